@@ -1,0 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type NetworkState = { isConnected: boolean; type: string | null };
+
+// One read of the phone's connection state.
+export async function fetchNetworkState(): Promise<NetworkState> {
+  const state = await NetInfo.fetch();
+  return { isConnected: state.isConnected === true, type: state.type ?? null };
+}

@@ -1,0 +1,21 @@
+import { exportWebBuild } from './exportWeb';
+import { startDevApi } from './server';
+import { startStaticServer } from './staticServer';
+
+// `npm run web`: the web build against the development API, both on 127.0.0.1.
+async function main(): Promise<void> {
+  const apiPort = Number(process.env.DEV_API_PORT ?? 4010);
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const apiUrl = process.env.EXPO_PUBLIC_BRELVANT_API_URL ?? `http://127.0.0.1:${apiPort}`;
+  exportWebBuild('dist', apiUrl);
+  const api = await startDevApi(apiPort);
+  const web = await startStaticServer('dist', webPort);
+  console.log(`\nDevelopment API: ${api.url}`);
+  console.log(`BrelvantLister (web): ${web.url}\n`);
+  console.log('Demo accounts: landlord@example.com, agent@example.com, developer@example.com (password brelvant-demo)');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+// Node-environment tests use Node's own fetch and AbortController against a
+// real server on 127.0.0.1; nothing here replaces them.
+export {};
