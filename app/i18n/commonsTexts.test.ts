@@ -36,9 +36,9 @@ const commons: Row[] = [
     '抱歉，系统目前无法处理你的要求，请再试一次'],
   ['commons.permissions.camera_permission_required', {},
     "Camera Permission Required. Please allow the app to use your device's camera in order to use this feature",
-    '需要相機權限。請允許本應用程式使用你裝置的相機，以便使用此功能',
-    '需要相機權限。請允許本應用程式使用您裝置的相機，以便使用此功能',
-    '需要相机权限。请允许本应用程式使用你装置的相机，以便使用此功能'],
+    '栢嵐未能使用你的相機。請前往「設定」開啟相機權限。',
+    '栢嵐未能使用您的相機。請前往「設定」開啟相機權限。',
+    '栢嵐未能使用你的相机。请前往“设定”开启相机权限。'],
 ];
 
 const account: Row[] = [
