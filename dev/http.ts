@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { DevState } from './state';
+import type { DevState, Session } from './state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -12,7 +12,9 @@ export type RouteContext = {
   query: Record<string, string | string[]>;
   body: JsonRecord;
   state: DevState;
-  /** The signed-in account's id on authenticated routes. */
+  /** The session of a valid authentication header, on any route. */
+  session: Session | null;
+  /** The signed-in account's id: always set on authenticated routes. */
   userId: number | null;
   request: IncomingMessage;
 };

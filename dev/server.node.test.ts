@@ -27,14 +27,15 @@ describe('development API', () => {
     expect(status).toBeGreaterThanOrEqual(400);
   });
 
-  it('checks the authentication header on authenticated routes', async () => {
-    dev.api.state.listings.listings.push();
-    const session = openSession(dev.api.state, 1);
-    expect(session.accessKey).not.toBe('');
-    const route = '/__probe_auth';
-    // No authenticated route is known by name here, so check the header parser through a 404 route instead.
-    const unknown = await call(`${route}?locale=en`, { headers: { [AUTH_HEADER]: `${session.accessKey}:${session.secretAccessKey}` } });
-    expect(unknown.status).toBe(404);
+  it.each([
+    ['no header', undefined, 401],
+    ['a wrong secret', (key: string) => `${key}:wrong`, 401],
+    ['a malformed header', () => 'no-separator', 401],
+    ['the live session', (key: string, secret: string) => `${key}:${secret}`, 200],
+  ])('answers an authenticated route with %s by %i', async (_name, header, status) => {
+    const session = openSession(dev.api.state, 2);
+    const headers: Record<string, string> = header ? { [AUTH_HEADER]: header(session.accessKey, session.secretAccessKey) } : {};
+    expect((await call('/my/lister_profile?locale=en', { headers })).status).toBe(status);
   });
 
   it('lets a test make a route fail, hang or drop the connection', async () => {

@@ -11,9 +11,9 @@ import { routes as listingRoutes } from './routes/listings';
 import { routes as miscRoutes } from './routes/misc';
 import { routes as placeRoutes } from './routes/places';
 import { routes as profileRoutes } from './routes/profile';
-import { createState, type DevState } from './state';
+import { AUTH_HEADER, createState, sessionFromHeader, type DevState } from './state';
 
-export const AUTH_HEADER = 'x-brelvant-api-mobile-v1-authorization';
+export { AUTH_HEADER };
 
 const ALL_ROUTES: Route[] = [
   ...authRoutes,
@@ -162,28 +162,18 @@ async function handle(api: DevApi, request: IncomingMessage, response: ServerRes
     }
   }
 
-  let userId: number | null = null;
-  if (route.auth) {
-    const session = typeof authHeader === 'string' ? sessionFor(api.state, authHeader) : null;
-    if (!session) {
-      send(response, fail(401, 'cannot be authenticated'));
-      return;
-    }
-    userId = session.userId;
+  const session = sessionFromHeader(api.state, authHeader);
+  if (route.auth && !session) {
+    send(response, fail(401, 'cannot be authenticated'));
+    return;
   }
 
   try {
-    send(response, await route.handle({ method, path, params, query, body, state: api.state, userId, request }));
+    const context = { method, path, params, query, body, state: api.state, session, userId: session?.userId ?? null, request };
+    send(response, await route.handle(context));
   } catch (error) {
     send(response, fail(500, error instanceof Error ? error.message : 'server error'));
   }
-}
-
-function sessionFor(state: DevState, header: string) {
-  const separator = header.indexOf(':');
-  if (separator <= 0) return null;
-  const session = state.sessions.get(header.slice(0, separator));
-  return session && session.secretAccessKey === header.slice(separator + 1) ? session : null;
 }
 
 export async function startDevApi(port = 0, host = '127.0.0.1'): Promise<DevApi> {

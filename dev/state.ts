@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { seedAccounts, type AccountsState } from './seed/accounts';
 import { seedListings, type ListingsState } from './seed/listings';
@@ -38,4 +38,22 @@ export function openSession(state: DevState, userId: number): Session {
 export function takeId(state: DevState): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+export const AUTH_HEADER = 'x-brelvant-api-mobile-v1-authorization';
+
+/** Compares secrets in constant time. */
+export function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The live session named by an authentication header ("access key:secret"), or null. */
+export function sessionFromHeader(state: DevState, header: string | string[] | undefined): Session | null {
+  if (typeof header !== 'string') return null;
+  const separator = header.indexOf(':');
+  if (separator <= 0) return null;
+  const session = state.sessions.get(header.slice(0, separator));
+  return session && sameText(session.secretAccessKey, header.slice(separator + 1)) ? session : null;
 }

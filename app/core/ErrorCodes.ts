@@ -1,0 +1,16 @@
+// Each code is the text of its own name; callers compare an error's message with them.
+export const ErrorCodes = Object.freeze({
+  UNKNOWN_CLIENT_ERROR: 'UNKNOWN_CLIENT_ERROR',
+  INPUT_INVALID: 'INPUT_INVALID',
+  ARGUMENT_ERROR: 'ARGUMENT_ERROR',
+  NOT_AUTHENTICATED: 'NOT_AUTHENTICATED',
+  CANNOT_BE_AUTHENTICATED: 'CANNOT_BE_AUTHENTICATED',
+  FORBIDDEN: 'FORBIDDEN',
+  NOT_FOUND: 'NOT_FOUND',
+  CONFLICT: 'CONFLICT',
+  UNKNOWN_SERVER_SCHEMA_ERROR: 'UNKNOWN_SERVER_SCHEMA_ERROR',
+  UNPROCESSABLE_ENTITY: 'UNPROCESSABLE_ENTITY',
+  UNKNOWN_SERVER_ERROR: 'UNKNOWN_SERVER_ERROR',
+} as const);
+
+export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];

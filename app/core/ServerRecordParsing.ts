@@ -1,0 +1,65 @@
+import { ErrorCodes } from './ErrorCodes';
+
+// Small checks for reading server answers: a member the caller needs that is
+// missing or of the wrong kind becomes UNKNOWN_SERVER_SCHEMA_ERROR, never a crash.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export function schemaError(): Error {
+  return new Error(ErrorCodes.UNKNOWN_SERVER_SCHEMA_ERROR);
+}
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+export function requireRecord(value: unknown): UnknownRecord {
+  if (!isRecord(value)) throw schemaError();
+  return value;
+}
+
+export function requireWholeNumber(value: unknown): number {
+  if (!isWholeNumber(value)) throw schemaError();
+  return value;
+}
+
+export function requireText(value: unknown): string {
+  if (typeof value !== 'string') throw schemaError();
+  return value;
+}
+
+/** A record member `{ id }` whose id is a whole number. */
+export function requireIdRef(value: unknown): { id: number } {
+  const record = requireRecord(value);
+  return { ...record, id: requireWholeNumber(record.id) };
+}
+
+/** The `data` record of an answer in the API's envelope. */
+export function requireData(body: unknown): UnknownRecord {
+  return requireRecord(requireRecord(body).data);
+}
+
+/** `data[member]` of an answer, which must be a list. */
+export function requireDataList(body: unknown, member: string): unknown[] {
+  const list = requireData(body)[member];
+  if (!Array.isArray(list)) throw schemaError();
+  return list;
+}
+
+/** `data[member]` of an answer, which must be a non-empty record. */
+export function requireDataRecord(body: unknown, member: string): UnknownRecord {
+  const record = requireData(body)[member];
+  if (!isRecord(record) || Object.keys(record).length === 0) throw schemaError();
+  return record;
+}
+
+/** A decimal given as a number or as decimal text; null when it is neither. */
+export function parseDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) return Number(value);
+  return null;
+}
