@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 
 import { AppStorage, StorageKeys } from '../core/AppStorage';
 import { getPhoneLanguageTags } from '../platform/phoneLocales';
-import { zhCN } from './dictionaries/zh-CN';
-import { zhHK } from './dictionaries/zh-HK';
-import { zhTW } from './dictionaries/zh-TW';
+import zhCN from './dictionaries/zh-CN.json';
+import zhHK from './dictionaries/zh-HK.json';
+import zhTW from './dictionaries/zh-TW.json';
 import {
   I18nUtils,
   UI_LOCALES,

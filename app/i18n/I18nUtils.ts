@@ -7,10 +7,10 @@ import { I18n } from 'i18n-js';
 
 import { AppStorage, StorageKeys } from '../core/AppStorage';
 import { getPhoneLanguageTags } from '../platform/phoneLocales';
-import { en } from './dictionaries/en';
-import { zhCN } from './dictionaries/zh-CN';
-import { zhHK } from './dictionaries/zh-HK';
-import { zhTW } from './dictionaries/zh-TW';
+import en from './dictionaries/en.json';
+import zhCN from './dictionaries/zh-CN.json';
+import zhHK from './dictionaries/zh-HK.json';
+import zhTW from './dictionaries/zh-TW.json';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);

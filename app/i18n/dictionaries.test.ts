@@ -1,7 +1,7 @@
-import { en } from './dictionaries/en';
-import { zhCN } from './dictionaries/zh-CN';
-import { zhHK } from './dictionaries/zh-HK';
-import { zhTW } from './dictionaries/zh-TW';
+import en from './dictionaries/en.json';
+import zhCN from './dictionaries/zh-CN.json';
+import zhHK from './dictionaries/zh-HK.json';
+import zhTW from './dictionaries/zh-TW.json';
 
 // Keys that only English screens show, and keys that only the Chinese texts carry.
 const ENGLISH_ONLY_KEYS = [
