@@ -1,4 +1,5 @@
 import { exportWebBuild } from './exportWeb';
+import { DEMO_PASSWORD } from './seed/accounts';
 import { startDevApi } from './server';
 import { startStaticServer } from './staticServer';
 
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
   const web = await startStaticServer('dist', webPort);
   console.log(`\nDevelopment API: ${api.url}`);
   console.log(`BrelvantLister (web): ${web.url}\n`);
-  console.log('Demo accounts: landlord@example.com, agent@example.com, developer@example.com (password brelvant-demo)');
+  console.log(`Demo accounts: landlord@example.com, agent@example.com, developer@example.com (password ${DEMO_PASSWORD})`);
 }
 
 main().catch((error: unknown) => {

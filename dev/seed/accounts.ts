@@ -65,7 +65,8 @@ export type AccountsState = {
   listerSignupRequests: ListerSignupRecord[];
 };
 
-export const DEMO_PASSWORD = 'brelvant-demo';
+// A setting, so a shared demo can use its own.
+export const DEMO_PASSWORD = process.env.DEV_DEMO_PASSWORD || 'brelvant-demo';
 
 export function seedAccounts(): AccountsState {
   return {
