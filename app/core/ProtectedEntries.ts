@@ -1,5 +1,4 @@
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
-import { AppStorage } from './AppStorage';
 
 // Session keys and social tokens live in the platform's protected storage. Its
 // reads are asynchronous, so the entries are loaded once at start and served
@@ -49,31 +48,13 @@ export function protectedWritesSettled(): Promise<void> {
   return writes;
 }
 
-/**
- * Loads the protected entries into memory; the root awaits it before it reads
- * the signed-in state. A value an older installation kept in the plain store
- * is moved into the protected storage and removed from the plain one.
- */
+/** Loads the protected entries into memory; the root awaits it before it reads the signed-in state. */
 export async function loadProtectedEntries(): Promise<void> {
   touched.clear();
   // Reads must not overtake writes that are still on their way.
   await protectedWritesSettled();
   await Promise.all(
     PROTECTED_KEYS.map(async (key) => {
-      const legacy = AppStorage.getString(key);
-      if (legacy !== undefined) {
-        if (touched.has(key)) {
-          AppStorage.delete(key);
-          return;
-        }
-        values.set(key, legacy);
-        // The plain copy goes only once the protected one is written.
-        enqueue(async () => {
-          await setSecureItem(key, legacy);
-          AppStorage.delete(key);
-        });
-        return;
-      }
       let stored: string | null = null;
       try {
         stored = await getSecureItem(key);
@@ -84,5 +65,4 @@ export async function loadProtectedEntries(): Promise<void> {
       if (stored !== null && !touched.has(key)) values.set(key, stored);
     }),
   );
-  await protectedWritesSettled();
 }

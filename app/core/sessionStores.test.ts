@@ -5,6 +5,7 @@ import {
   getProtected,
   loadProtectedEntries,
   protectedWritesSettled,
+  setProtected,
 } from './ProtectedEntries';
 import { UserIdentityAuthenticationData } from './UserIdentityAuthenticationData';
 import { UserProfileAuthenticationData } from './UserProfileAuthenticationData';
@@ -37,15 +38,16 @@ describe('session keys', () => {
 });
 
 describe('loading the protected entries at start', () => {
-  it('serves what the protected storage holds and moves plain leftovers into it', async () => {
+  it('serves what the protected storage holds, and a write made meanwhile wins', async () => {
     await setSecureItem('UserSessionAuthenticationData.access_key', 'stored-key');
-    AppStorage.set('UserSessionAuthenticationData.secret_access_key', 'legacy-secret');
-    AppStorage.set('UserIdentityAuthenticationData.google_access_token', 'legacy-token');
-    await loadProtectedEntries();
+    await setSecureItem('UserSessionAuthenticationData.secret_access_key', 'stored-secret');
+    await setSecureItem('UserIdentityAuthenticationData.google_access_token', 'old-token');
+    const loading = loadProtectedEntries();
+    setProtected('UserIdentityAuthenticationData.google_access_token', 'new-token');
+    await loading;
     expect(UserSessionAuthenticationData.has_auth_info()).toBe(true);
     expect(getProtected('UserSessionAuthenticationData.access_key')).toBe('stored-key');
-    expect(await getSecureItem('UserSessionAuthenticationData.secret_access_key')).toBe('legacy-secret');
-    expect(await getSecureItem('UserIdentityAuthenticationData.google_access_token')).toBe('legacy-token');
+    expect(getProtected('UserIdentityAuthenticationData.google_access_token')).toBe('new-token');
     expect(AppStorage.getAllKeys()).toEqual([]);
   });
 
