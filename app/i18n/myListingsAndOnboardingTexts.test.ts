@@ -1,3 +1,4 @@
+import { EXPIRY_REASONS } from '../core/Listing';
 import { t, UI_LOCALES, type UiLocale } from './I18nUtils';
 
 const isMissing = (text: string) => /missing ".*" translation/.test(text);
@@ -112,16 +113,7 @@ describe('my_listings keys built at run time', () => {
     expect(text).toContain('( 5 / 8 )');
   });
 
-  const identifiers = [
-    'user_command',
-    'explicit_contact_response_as_property_unavailable',
-    'system_generated_contact_response',
-    'system_enforcement_of_active_listing_quota',
-    'processing_of_remote_data_feed',
-    'processing_of_data_feed_upload',
-    'expiry_date_passed',
-  ];
-  it.each(UI_LOCALES.flatMap((locale) => identifiers.map((id) => [locale, id] as const)))(
+  it.each(UI_LOCALES.flatMap((locale) => EXPIRY_REASONS.map((id) => [locale, id] as const)))(
     '%s: expiry reason %s resolves',
     (locale, id) => {
       const text = t(`my_listings.listing_expiry_reasons.${id}`, { locale });
