@@ -12,6 +12,7 @@ import { clearProtectedEntries } from './ProtectedEntries';
 import { UserIdentityAuthenticationData } from './UserIdentityAuthenticationData';
 import { UserProfileAuthenticationData, type FeaturedListingQuota } from './UserProfileAuthenticationData';
 import { UserSessionAuthenticationData } from './UserSessionAuthenticationData';
+import { asRecord } from './ServerRecordParsing';
 
 export const AUTH_HTTP_HEADER_NAME = 'X-Brelvant-API-Mobile-V1-Authorization';
 
@@ -52,10 +53,6 @@ export type AppleConnection = {
 };
 
 type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : null;
-}
 
 function url(path: string): string {
   return `${AppConfig.BRELVANT_API_URL}${path}`;
@@ -217,35 +214,28 @@ async function connect(body: Omniauth, imageUrl: unknown): Promise<void> {
   onSignInCallback();
 }
 
-async function connect_with_google(
-  uid: string,
-  token: string,
-  name?: string | null,
-  email?: string | null,
-  receive_promotions?: boolean | null,
-  imageUrl?: string | null,
-): Promise<void> {
-  UserIdentityAuthenticationData.set_google(uid, token);
-  await connect(
-    { provider: 'google_oauth2', uid, credentials: { token }, info: infoOf({ email, name }, receive_promotions) },
-    imageUrl,
-  );
+// Google and Facebook sign in the same way: an id and an access token.
+function connectWithAccessToken(provider: 'google_oauth2' | 'facebook', keepIdentity: (uid: string, token: string) => void) {
+  return async (
+    uid: string,
+    token: string,
+    name?: string | null,
+    email?: string | null,
+    receive_promotions?: boolean | null,
+    imageUrl?: string | null,
+  ): Promise<void> => {
+    keepIdentity(uid, token);
+    await connect({ provider, uid, credentials: { token }, info: infoOf({ email, name }, receive_promotions) }, imageUrl);
+  };
 }
 
-async function connect_with_facebook(
-  uid: string,
-  token: string,
-  name?: string | null,
-  email?: string | null,
-  receive_promotions?: boolean | null,
-  imageUrl?: string | null,
-): Promise<void> {
-  UserIdentityAuthenticationData.set_facebook(uid, token);
-  await connect(
-    { provider: 'facebook', uid, credentials: { token }, info: infoOf({ email, name }, receive_promotions) },
-    imageUrl,
-  );
-}
+const connect_with_google = connectWithAccessToken('google_oauth2', (uid, token) =>
+  UserIdentityAuthenticationData.set_google(uid, token),
+);
+
+const connect_with_facebook = connectWithAccessToken('facebook', (uid, token) =>
+  UserIdentityAuthenticationData.set_facebook(uid, token),
+);
 
 async function connect_with_apple(connection: AppleConnection): Promise<void> {
   const { uid, access_token, access_token_secret, name, email, receive_promotions } = connection;

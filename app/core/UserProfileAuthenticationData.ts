@@ -1,5 +1,6 @@
 import { AppStorage } from './AppStorage';
 import { registerListerProfileInitializer, type QuotaSetters } from './ListerProfileInitializer';
+import { asRecord } from './ServerRecordParsing';
 
 /** `user` of the sign-in answers. */
 export type User = {
@@ -69,10 +70,6 @@ const propertyNames = Object.freeze({
 });
 
 type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : null;
-}
 
 // Contact fields keep their old value when an answer gives an empty one.
 function storeNonEmpty(key: string, value: unknown): void {

@@ -1,6 +1,7 @@
 import { getDataLocale } from '../i18n/I18nUtils';
 import { CustomError } from './CustomError';
 import { ErrorCodes, type ErrorCode } from './ErrorCodes';
+import { isRecord } from './ServerRecordParsing';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -51,10 +52,6 @@ const DEFAULTS = {
 };
 
 const REPEAT_STEP_MS = 200;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mappedCode(status: number): ErrorCode | null {
   if (status === 500 || status === 501 || status >= 505) return ErrorCodes.UNKNOWN_SERVER_ERROR;

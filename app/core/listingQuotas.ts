@@ -1,4 +1,5 @@
 import type { FeaturedListingQuota, ListerProfile } from './UserProfileAuthenticationData';
+import { asRecord } from './ServerRecordParsing';
 
 /** The six listing quotas that the root keeps in its context; null means no such quota. */
 export type ListingQuotas = {
@@ -11,10 +12,6 @@ export type ListingQuotas = {
 };
 
 type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : null;
-}
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
