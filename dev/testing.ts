@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/core/AppConfig';
+import { AppConfig } from '../app/core/config/AppConfig';
 import { startDevApi, type DevApi } from './server';
 
 // For *.node.test.ts files: one development API per test file, fresh state

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppStorage, StorageKeys } from '../core/AppStorage';
+import { AppStorage, StorageKeys } from '../core/config/AppStorage';
 import { getPhoneLanguageTags } from '../platform/phoneLocales';
 import zhCN from './dictionaries/zh-CN.json';
 import zhHK from './dictionaries/zh-HK.json';
@@ -27,7 +27,7 @@ jest.mock('../platform/phoneLocales', () => ({
 
 type Loaded = {
   utils: typeof import('./I18nUtils');
-  storage: typeof import('../core/AppStorage');
+  storage: typeof import('../core/config/AppStorage');
   dayjs: typeof import('dayjs');
 };
 
@@ -35,7 +35,7 @@ type Loaded = {
 function loadFresh({ stored, phone }: { stored?: string; phone?: string[] | Error } = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const storage = require('../core/AppStorage') as Loaded['storage'];
+    const storage = require('../core/config/AppStorage') as Loaded['storage'];
     if (stored !== undefined) storage.AppStorage.set(storage.StorageKeys.LOCALE, stored);
     const phoneLocales = require('../platform/phoneLocales') as { getPhoneLanguageTags: jest.Mock };
     phoneLocales.getPhoneLanguageTags.mockImplementation(() => {

@@ -5,7 +5,7 @@ import 'dayjs/locale/zh-tw';
 import 'dayjs/locale/zh-cn';
 import { I18n } from 'i18n-js';
 
-import { AppStorage, StorageKeys } from '../core/AppStorage';
+import { AppStorage, StorageKeys } from '../core/config/AppStorage';
 import { getPhoneLanguageTags } from '../platform/phoneLocales';
 import en from './dictionaries/en.json';
 import zhCN from './dictionaries/zh-CN.json';

@@ -1,4 +1,4 @@
-import { EXPIRY_REASONS } from '../core/Listing';
+import { EXPIRY_REASONS } from '../core/models/Listing';
 import { t, UI_LOCALES, type UiLocale } from './I18nUtils';
 
 const isMissing = (text: string) => /missing ".*" translation/.test(text);

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppColors } from '../core/AppColors';
-import { NavigationUtils } from '../core/NavigationUtils';
+import { AppColors } from '../core/config/AppColors';
+import { NavigationUtils } from '../core/navigation/NavigationUtils';
 
 type RootStackParamList = { Home: undefined };
 
