@@ -19,8 +19,11 @@ const transformPackages = [
   'i18n-js',
 ];
 
+// react-native-mmkv keeps its values in memory under jest by itself, but it
+// loads react-native-nitro-modules, which looks for its native half at load:
+// nitro's own off-device form stands in, and fails only when something uses it.
 const sharedMappers = {
-  '^(.*/)?platform/keyValueStore$': '<rootDir>/app/platform/keyValueStore.memory.ts',
+  '^react-native-nitro-modules$': '<rootDir>/node_modules/react-native-nitro-modules/src/turbomodule/NativeNitroModules.web.ts',
   '^(.*/)?platform/secureStore$': '<rootDir>/app/platform/secureStore.memory.ts',
 };
 

@@ -1,10 +1,14 @@
-import { spawnSync } from 'node:child_process';
+import { runWithTimeLimit } from './runWithTimeLimit';
+
+// An export takes well under a minute; one that runs for minutes is stuck.
+export const WEB_EXPORT_TIME_LIMIT_MS = 4 * 60 * 1000;
 
 // Exports the web build with the API address baked in, offline.
-export function exportWebBuild(outputDir: string, apiUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
+export async function exportWebBuild(outputDir: string, apiUrl: string, timeLimitMs = WEB_EXPORT_TIME_LIMIT_MS): Promise<void> {
+  const result = await runWithTimeLimit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    timeLimitMs,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BRELVANT_API_URL: apiUrl },
   });
+  if (result.timedOut) throw new Error(`web export did not finish within ${Math.round(timeLimitMs / 1000)} s`);
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
 }

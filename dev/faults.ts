@@ -13,6 +13,22 @@ export type FaultRule = {
   times?: number;
 };
 
+const MODES: readonly string[] = ['status', 'hang', 'drop'] satisfies FaultMode[];
+
+const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** A rule from a test's request body, or the reason it cannot be one. */
+export function faultRuleFrom(body: Record<string, unknown>): FaultRule | string {
+  const { method, path, mode, status, times } = body;
+  if (typeof path !== 'string' || path === '') return 'path is required';
+  if (typeof mode !== 'string' || !MODES.includes(mode)) return `mode must be one of ${MODES.join(', ')}`;
+  if (method !== undefined && (typeof method !== 'string' || method === '')) return 'method must be a text';
+  if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be a whole number from 100 to 599';
+  if (times !== undefined && !isWhole(times, 1)) return 'times must be a whole number of at least 1';
+  return { method, path, mode: mode as FaultMode, status, times, body: body.body };
+}
+
 export class FaultTable {
   private rules: FaultRule[] = [];
 

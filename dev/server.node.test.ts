@@ -1,4 +1,5 @@
-import { AUTH_HEADER } from './server';
+import { DEMO_PASSWORD } from './seed/accounts';
+import { AUTH_HEADER, BODY_LIMIT_BYTES, startDevApi } from './server';
 import { openSession } from './state';
 import { useDevApi } from './testing';
 
@@ -21,18 +22,56 @@ describe('development API', () => {
 
   it.each([
     ['GET without locale', '/cities', {}],
-    ['POST without locale', '/cities', { method: 'POST', body: JSON.stringify({}) }],
+    ['POST without locale', '/users/sessions', { method: 'POST', body: JSON.stringify({ user: { email: 'landlord@example.com', password: DEMO_PASSWORD } }) }],
+    ['POST with an empty locale', '/users/sessions', { method: 'POST', body: JSON.stringify({ user: { email: 'landlord@example.com', password: DEMO_PASSWORD }, locale: '' }) }],
   ])('refuses a %s with 400', async (_name, path, init) => {
-    const { status } = await call(path, init);
-    expect(status).toBeGreaterThanOrEqual(400);
+    const { status, body } = await call(path, init);
+    expect(status).toBe(400);
+    expect(body.data.errors).toEqual([{ path: 'locale', type: 'missing' }]);
   });
 
   it.each([
-    ['no header', undefined, 401],
-    ['a wrong secret', (key: string) => `${key}:wrong`, 401],
-    ['a malformed header', () => 'no-separator', 401],
-    ['the live session', (key: string, secret: string) => `${key}:${secret}`, 200],
-  ])('answers an authenticated route with %s by %i', async (_name, header, status) => {
+    ['cut off', '{"user": {'],
+    ['a list', '[{"locale": "en"}]'],
+    ['a bare text', '"en"'],
+    ['null', 'null'],
+  ])('refuses a body that is %s with 400', async (_name, text) => {
+    const { status, body } = await call('/users/sessions', { method: 'POST', body: text });
+    expect(status).toBe(400);
+    expect(body.message).toBe('body is not a JSON record');
+    expect(dev.api.state.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['path', '/listings/%E0%A4%A?locale=en'],
+    ['query', '/cities?locale=en&q=%ZZ'],
+    ['query name', '/cities?locale=en&%=1'],
+  ])('answers a bad percent escape in the %s with 400', async (_name, path) => {
+    const { status, body } = await call(path);
+    expect(status).toBe(400);
+    expect(body.message).toMatch(/percent escape/);
+  });
+
+  it('reads a large photo body up to the limit and refuses a larger one with 413', async () => {
+    // A body just under the limit reaches the route: the sign-in is answered on its merits.
+    const envelope = JSON.stringify({ user: { email: 'landlord@example.com', password: DEMO_PASSWORD }, locale: 'en', photo: '' });
+    const photo = 'A'.repeat(BODY_LIMIT_BYTES - envelope.length);
+    const within = await call('/users/sessions', { method: 'POST', body: envelope.replace('"photo":""', `"photo":"${photo}"`) });
+    expect(within.status).toBe(201);
+
+    const over = await call('/users/sessions', { method: 'POST', body: envelope.replace('"photo":""', `"photo":"${photo}A"`) });
+    expect(over.status).toBe(413);
+    expect(dev.api.state.sessions.size).toBe(1);
+    // The connection and the server are fine afterwards.
+    expect((await call('/cities?locale=en')).status).toBe(200);
+  });
+
+  it.each([
+    ['no header', 401, undefined],
+    ['a wrong secret', 401, (key: string) => `${key}:wrong`],
+    ['a malformed header', 401, () => 'no-separator'],
+    ['the live session', 200, (key: string, secret: string) => `${key}:${secret}`],
+  ])('answers an authenticated route with %s by %i', async (_name, status, header) => {
     const session = openSession(dev.api.state, 2);
     const headers: Record<string, string> = header ? { [AUTH_HEADER]: header(session.accessKey, session.secretAccessKey) } : {};
     expect((await call('/my/lister_profile?locale=en', { headers })).status).toBe(status);
@@ -50,9 +89,40 @@ describe('development API', () => {
     await expect(fetch(`${dev.api.url}/cities?locale=en`, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
   });
 
+  it.each([
+    ['without a path', { mode: 'status', status: 503 }],
+    ['with an empty path', { path: '', mode: 'drop' }],
+    ['with an unknown mode', { path: '/cities', mode: 'explode' }],
+    ['with a status that is no HTTP status', { path: '/cities', mode: 'status', status: 42 }],
+    ['used zero times', { path: '/cities', mode: 'drop', times: 0 }],
+  ])('refuses a fault rule %s with 400 and keeps answering', async (_name, rule) => {
+    expect((await call('/__dev/faults', { method: 'POST', body: JSON.stringify(rule) })).status).toBe(400);
+    expect((await call('/cities?locale=en')).status).toBe(200);
+  });
+
   it('answers the browser preflight with CORS headers', async () => {
     const response = await fetch(`${dev.api.url}/cities`, { method: 'OPTIONS' });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-headers')).toContain(AUTH_HEADER);
+  });
+});
+
+describe('development API started outside tests', () => {
+  it('has no test controls and records nothing', async () => {
+    const api = await startDevApi();
+    try {
+      for (const [method, path] of [
+        ['POST', '/__dev/reset'],
+        ['POST', '/__dev/faults'],
+        ['GET', '/__dev/requests'],
+      ]) {
+        const body = method === 'POST' ? JSON.stringify({ path: '/cities', mode: 'drop' }) : undefined;
+        expect((await fetch(api.url + path, { method, body })).status).toBe(404);
+      }
+      expect((await fetch(`${api.url}/cities?locale=en`)).status).toBe(200);
+      expect(api.requests).toEqual([]);
+    } finally {
+      await api.close();
+    }
   });
 });

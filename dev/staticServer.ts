@@ -1,5 +1,5 @@
 import { createReadStream, promises as fs } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -16,22 +16,47 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-// Serves an exported web build; unknown paths get index.html so that the
-// app's own routes load on a reload.
+function decodedPath(url: string): string | null {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
+// Serves an exported web build. A path without an extension that names no file
+// is one of the app's own routes and gets index.html, so that a reload works; a
+// missing script or picture is a 404, not a page the browser cannot run.
 export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  const answer = (response: ServerResponse, status: number) => {
+    response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end(status === 404 ? 'Not found' : 'Bad request');
+  };
   const server: Server = createServer((request, response) => {
     void (async () => {
-      const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
+      const urlPath = decodedPath(request.url ?? '/');
+      if (urlPath === null) return answer(response, 400);
       let file = path.resolve(base, `.${urlPath}`);
       // Never serve anything outside the build folder.
-      if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
+      if (file !== base && !file.startsWith(base + path.sep)) return answer(response, 404);
       const stat = await fs.stat(file).catch(() => null);
-      if (!stat || stat.isDirectory()) file = path.join(base, 'index.html');
-      response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(response);
+      if (!stat || stat.isDirectory()) {
+        if (path.extname(urlPath) !== '') return answer(response, 404);
+        file = index;
+      }
+      const stream = createReadStream(file);
+      stream.once('open', () => {
+        response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        stream.pipe(response);
+      });
+      stream.once('error', () => {
+        if (!response.headersSent) answer(response, 404);
+        else response.destroy();
+      });
     })().catch(() => {
-      response.writeHead(500);
+      if (!response.headersSent) response.writeHead(500);
       response.end();
     });
   });

@@ -6,7 +6,7 @@ import { startDevApi, type DevApi } from './server';
 export function useDevApi(): { readonly api: DevApi } {
   const holder = {} as { api: DevApi };
   beforeAll(async () => {
-    holder.api = await startDevApi();
+    holder.api = await startDevApi({ testControls: true });
     AppConfig.BRELVANT_API_URL = holder.api.url;
   });
   beforeEach(() => holder.api.reset());

@@ -8,8 +8,8 @@ async function main(): Promise<void> {
   const apiPort = Number(process.env.DEV_API_PORT ?? 4010);
   const webPort = Number(process.env.WEB_PORT ?? 8081);
   const apiUrl = process.env.EXPO_PUBLIC_BRELVANT_API_URL ?? `http://127.0.0.1:${apiPort}`;
-  exportWebBuild('dist', apiUrl);
-  const api = await startDevApi(apiPort);
+  await exportWebBuild('dist', apiUrl);
+  const api = await startDevApi({ port: apiPort });
   const web = await startStaticServer('dist', webPort);
   console.log(`\nDevelopment API: ${api.url}`);
   console.log(`BrelvantLister (web): ${web.url}\n`);

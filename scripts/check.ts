@@ -1,56 +1,40 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+
+import { closingLine, runSteps, type Step } from './runSteps';
 
 // `npm test`: type-check, lint, unit and component tests, browser tests, in
 // that order; ends with one "N passed, N failed" line over both jest runs.
-type Step = { name: string; command: string[]; results?: string };
-
+// The time limits add up to 16 minutes (the browser tests' web export has 4 of
+// its own inside theirs), which keeps CI with its installs under 20.
 const RESULTS = '.test-results';
+const MINUTE = 60 * 1000;
 const steps: Step[] = [
-  { name: 'type-check', command: ['npx', 'tsc', '--noEmit', '-p', '.'] },
-  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  { name: 'type-check', command: ['npx', 'tsc', '--noEmit', '-p', '.'], timeLimitMs: 2 * MINUTE },
+  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'], timeLimitMs: 2 * MINUTE },
   {
     name: 'unit and component tests',
     command: ['npx', 'jest', '--selectProjects', 'app', 'node', '--json', `--outputFile=${RESULTS}/unit.json`],
     results: `${RESULTS}/unit.json`,
+    timeLimitMs: 5 * MINUTE,
   },
   {
     name: 'browser tests',
     command: ['npx', 'jest', '--selectProjects', 'e2e', '--runInBand', '--json', `--outputFile=${RESULTS}/e2e.json`],
     results: `${RESULTS}/e2e.json`,
+    timeLimitMs: 7 * MINUTE,
   },
 ];
 
-function readCounts(file: string): { passed: number; failed: number } {
-  try {
-    const report = JSON.parse(readFileSync(file, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
-    return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
-  } catch {
-    return { passed: 0, failed: 1 };
-  }
+async function main(): Promise<void> {
+  rmSync(RESULTS, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+  const totals = await runSteps(steps);
+  console.log(`\n${closingLine(totals)}`);
+  process.exit(totals.failed === 0 ? 0 : 1);
 }
 
-rmSync(RESULTS, { recursive: true, force: true });
-mkdirSync(RESULTS, { recursive: true });
-
-let passed = 0;
-let failed = 0;
-let ok = true;
-for (const step of steps) {
-  console.log(`\n=== ${step.name} ===`);
-  const run = spawnSync(step.command[0], step.command.slice(1), { stdio: 'inherit' });
-  if (step.results) {
-    const counts = readCounts(step.results);
-    passed += counts.passed;
-    failed += counts.failed;
-  }
-  if (run.status !== 0) {
-    console.log(`\n${step.name} failed`);
-    ok = false;
-    if (!step.results) failed += 1;
-    break;
-  }
-}
-
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok && failed === 0 ? 0 : 1);
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+});

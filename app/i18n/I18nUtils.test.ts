@@ -153,6 +153,17 @@ describe('t', () => {
     expect(t('commons.listings_count')).toBe('[missing "en.commons.listings_count" translation]');
   });
 
+  // A group that merely has a member named "other" (or "one") is no plural entry.
+  it.each<[string, UiLocale]>([
+    ['agent_signup', 'en'],
+    ['agent_signup', 'zh-HK'],
+    ['commons.permissions', 'en'],
+  ])('gives the marker for the group %s in %s even with a count', (key, locale) => {
+    for (const count of [0, 1, 2]) {
+      expect(t(key, { count, locale })).toBe(`[missing "${locale}.${key}" translation]`);
+    }
+  });
+
   it('writes the current locale into a caller record without one', () => {
     setI18nConfig('zh-TW', true);
     const withoutLocale: TranslateOptions = { count: 2 };
@@ -184,6 +195,19 @@ describe('translation cache', () => {
     utils.setI18nConfig('zh-HK', true);
     expect(utils.t('commons.ok')).toBe('確定');
     expect(library).toHaveBeenCalledTimes(2); // one entry per locale
+  });
+
+  const ITEMS_SELECTED = 'my_listings.edit_multiple_listings.items_selected';
+  it.each<[string, string, TranslateOptions, TranslateOptions, string, string]>([
+    ['a text count and then a number count', ITEMS_SELECTED, { count: '0' }, { count: 0 }, '0 Items Selected', 'No Item Selected'],
+    ['a number count and then a text count', ITEMS_SELECTED, { count: 0 }, { count: '0' }, 'No Item Selected', '0 Items Selected'],
+    ['names and values that join alike', 'commons.quotation_wrapper', { text: 'xy' }, { tex: 'txy' }, '"xy"', '"[missing "%{text}" value]"'],
+  ])('keeps apart %s', (_case, key, first, second, firstText, secondText) => {
+    const { utils } = loadFresh();
+    const library = jest.spyOn(utils.i18n, 't');
+    expect(utils.t(key, first)).toBe(firstText);
+    expect(utils.t(key, second)).toBe(secondText);
+    expect(library).toHaveBeenCalledTimes(2);
   });
 
   it('keys on option names in sorted order and on their values', () => {
@@ -278,6 +302,13 @@ describe('getSystemLocale', () => {
     expect(getSystemLocale()).toBe('zh-Hant-HK');
     jest.mocked(getPhoneLanguageTags).mockReturnValue([]);
     expect(getSystemLocale()).toBe('');
+  });
+
+  it('answers "en", as the load does, when the phone languages cannot be read', () => {
+    jest.mocked(getPhoneLanguageTags).mockImplementation(() => {
+      throw new Error('no locales');
+    });
+    expect(getSystemLocale()).toBe('en');
   });
 });
 

@@ -29,10 +29,11 @@ export type TranslateOptions = {
 // No fallback between locales (the library's default): a key missing from the
 // asked locale yields the library's missing-translation marker, never a text of
 // another locale. The default pluralizer (zero/one/other) serves all four.
-export const i18n = new I18n(
-  { en, 'zh-HK': zhHK, 'zh-TW': zhTW, 'zh-CN': zhCN },
-  { locale: 'en', defaultLocale: 'en', enableFallback: false },
-);
+const DICTIONARIES: Record<UiLocale, Record<string, unknown>> = { en, 'zh-HK': zhHK, 'zh-TW': zhTW, 'zh-CN': zhCN };
+
+export const i18n = new I18n(DICTIONARIES, { locale: 'en', defaultLocale: 'en', enableFallback: false });
+
+const PLURAL_FORMS = new Set(['zero', 'one', 'other']);
 
 const translationCache = new Map<string, string>();
 
@@ -56,17 +57,36 @@ export function isLocaleChinese(): boolean {
   return /^zh/.test(getDataLocale());
 }
 
+// Every option's type goes into the key as well as its text, and each part is
+// kept apart, so that a count "0" and a count 0, or names and values that would
+// join alike, never share an entry.
 function cacheKeyOf(key: string, options: TranslateOptions | undefined): string {
-  if (!options) {
-    return `${key}locale${getLocale()}`;
+  const named: TranslateOptions = options ?? { locale: getLocale() };
+  const parts = Object.keys(named)
+    .sort()
+    .map((name) => [name, typeof named[name], String(named[name])]);
+  return JSON.stringify([key, parts]);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function entryAt(locale: string, key: string): unknown {
+  let node: unknown = isUiLocale(locale) ? DICTIONARIES[locale] : undefined;
+  for (const part of key.split('.')) {
+    if (!isPlainRecord(node)) return undefined;
+    node = node[part];
   }
-  return (
-    key +
-    Object.keys(options)
-      .sort()
-      .map((name) => name + String(options[name]))
-      .join('')
-  );
+  return node;
+}
+
+// Given a count, the library reads any group as a plural entry and answers its
+// `other` member; only a group of nothing but plural forms is one.
+function isGroupButNoPluralEntry(entry: unknown): boolean {
+  if (!isPlainRecord(entry)) return false;
+  const names = Object.keys(entry);
+  return names.length === 0 || names.some((name) => !PLURAL_FORMS.has(name));
 }
 
 export function t(key: string, options?: TranslateOptions): string {
@@ -78,8 +98,12 @@ export function t(key: string, options?: TranslateOptions): string {
   if (cached !== undefined) {
     return cached;
   }
-  // The library types count as a number; a text count is only interpolated.
-  const result: unknown = i18n.t(key, options as Parameters<typeof i18n.t>[1]);
+  const counted = options?.count !== undefined && options.count !== null;
+  const result: unknown =
+    counted && isGroupButNoPluralEntry(entryAt(options.locale ?? getLocale(), key))
+      ? null
+      : // The library types count as a number; a text count is only interpolated.
+        i18n.t(key, options as Parameters<typeof i18n.t>[1]);
   // A key that stops at a group (or a plural entry read without count) gives
   // the group itself; screens can only draw text, so show the marker instead.
   const text =
@@ -106,8 +130,14 @@ export function isLanguageSelected(): boolean {
   return Boolean(AppStorage.getString(StorageKeys.LOCALE));
 }
 
+// A phone whose language list cannot be read runs in English (see the load),
+// so that is what it reports too.
 export function getSystemLocale(): string {
-  return getPhoneLanguageTags()[0] ?? '';
+  try {
+    return getPhoneLanguageTags()[0] ?? '';
+  } catch {
+    return 'en';
+  }
 }
 
 // Maps one BCP 47 tag to a UI locale. An explicit script wins over the region

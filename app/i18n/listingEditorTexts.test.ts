@@ -118,7 +118,10 @@ describe('my_listings listing editor texts', () => {
     expect(t('my_listings.field_name_is_required', { locale, field })).toBe(expected);
   });
 
-  it.each(UI_LOCALES)('%s: the VR note names the support address', (locale) => {
-    expect(t('my_listings.listing_details.vr_url_domain_info', { locale })).toContain('support@brelvant.example');
+  // The address is a setting: the note takes whichever the deployment gives.
+  it.each(UI_LOCALES)('%s: the VR note names the support address it is given', (locale) => {
+    const text = t('my_listings.listing_details.vr_url_domain_info', { locale, email: 'help@lister.example.org' });
+    expect(text).toContain('help@lister.example.org');
+    expect(text).not.toMatch(/%\{|brelvant\.example/);
   });
 });

@@ -43,6 +43,26 @@ export function requireIdRef(value: unknown): { id: number } {
   return { ...record, id: requireWholeNumber(record.id) };
 }
 
+export type IdRecord = UnknownRecord & { id: number };
+
+/**
+ * The entries of a server list that can be read at all: records with a
+ * whole-number `id`. One odd entry is skipped rather than failing the list.
+ */
+export function readableEntries(list: readonly unknown[]): IdRecord[] {
+  return list.filter((item): item is IdRecord => isRecord(item) && isWholeNumber(item.id));
+}
+
+/** A text member of a list entry, absent when missing or not a text. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A `{ id }` member of a list entry, absent when missing or without a whole-number id. */
+export function optionalIdRef(value: unknown): { id: number } | undefined {
+  return isRecord(value) && isWholeNumber(value.id) ? { ...value, id: value.id } : undefined;
+}
+
 /** The `data` record of an answer in the API's envelope. */
 export function requireData(body: unknown): UnknownRecord {
   return requireRecord(requireRecord(body).data);

@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { setI18nConfig } from '../../i18n/I18nUtils';
 import { ajax_with_promise, readApiErrorBody, type AjaxOptions, type HttpMethod } from './ajax';
 import { CustomError } from './CustomError';
@@ -194,10 +197,26 @@ describe('repeats', () => {
     expect(server.requests).toHaveLength(1);
   });
 
-  it('stops the timer once an answer arrives', async () => {
-    server.script({ status: 503 }, { status: 200, body: '{}' });
-    await expect(ajax_with_promise({ url: `${server.url}/x`, timeout: 150 })).resolves.toEqual({});
-    expect(server.requests).toHaveLength(2);
+  // The limit covers the wait for the answer, not the reading of its body.
+  it('resolves with a body that finishes after the limit once the answer has begun', async () => {
+    let sends = 0;
+    const slow = createServer((_request, response) => {
+      sends += 1;
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"data":');
+      setTimeout(() => response.end('{"late":true}}'), 400);
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = slow.address() as AddressInfo;
+    try {
+      await expect(ajax_with_promise({ url: `http://127.0.0.1:${port}/x`, timeout: 150 })).resolves.toEqual({
+        data: { late: true },
+      });
+      expect(sends).toBe(1);
+    } finally {
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
   });
 });
 

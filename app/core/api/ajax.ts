@@ -1,4 +1,5 @@
 import { getDataLocale } from '../../i18n/I18nUtils';
+import { CACHE_BYPASS_HEADERS } from './cacheBypass';
 import { CustomError } from './CustomError';
 import { ErrorCodes, type ErrorCode } from './ErrorCodes';
 import { isRecord } from './ServerRecordParsing';
@@ -90,10 +91,18 @@ function withLocale(url: string, locale: string): string {
 
 // Headers are matched without regard to case, so a caller's "content-type"
 // replaces the default one instead of sending both.
-function buildHeaders(contentType: string, extra: Record<string, string> | undefined, charset: string | null) {
+function buildHeaders(
+  contentType: string,
+  extra: Record<string, string> | undefined,
+  charset: string | null,
+  bypassCache: boolean,
+) {
   const headers = new Map<string, [string, string]>();
   const put = (name: string, value: string) => headers.set(name.toLowerCase(), [name, value]);
   put('Content-Type', contentType);
+  if (bypassCache) {
+    for (const [name, value] of Object.entries(CACHE_BYPASS_HEADERS)) put(name, value);
+  }
   if (isRecord(extra)) {
     for (const [name, value] of Object.entries(extra)) {
       if (typeof value === 'string') put(name, value);
@@ -119,6 +128,14 @@ function diagnosticOptions(url: string | null, options: AjaxOptions, method: Htt
 
 type SendOutcome = { status: number; ok: boolean; value: unknown };
 
+/** The rejection of a send that outlasted its time limit. */
+class RequestTimeoutError extends Error {
+  constructor(timeout: number) {
+    super(`The request got no answer within ${timeout} ms`);
+    this.name = 'AbortError';
+  }
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -143,15 +160,17 @@ export async function ajax_with_promise(options: AjaxOptions): Promise<unknown> 
     body = JSON.stringify(record);
   }
   const hasData = body !== undefined || isRecord(options.data);
+  const useCache = options.cache === true;
   const headers = buildHeaders(
     options.contentType ?? DEFAULTS.contentType,
     options.requestHeaders,
     hasData ? (options.charset ?? DEFAULTS.charset) : null,
+    !useCache,
   );
   const writes = method === 'POST' || method === 'PATCH';
   const retry = writes ? 0 : wholeCount(options.retry, DEFAULTS.retry);
   const timeout = typeof options.timeout === 'number' && options.timeout > 0 ? options.timeout : null;
-  const cache: RequestCache = options.cache === true ? 'default' : 'reload';
+  const cache: RequestCache = useCache ? 'default' : 'reload';
 
   const failure = (code: ErrorCode, outcome: SendOutcome) =>
     new CustomError(AJAX_ERROR_NAME, code, {
@@ -160,12 +179,25 @@ export async function ajax_with_promise(options: AjaxOptions): Promise<unknown> 
       response_status: outcome.status,
     });
 
+  // The time-out is known by this timer, not by the client's error: Expo's fetch
+  // rejects an aborted send with an error of another name. The race also fails
+  // the send on time should a client not settle once aborted.
   const sendOnce = async (): Promise<SendOutcome> => {
     const controller = new AbortController();
-    const timer = timeout === null ? null : setTimeout(() => controller.abort(), timeout);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      if (timeout === null) return;
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(timeout));
+        controller.abort();
+      }, timeout);
+    });
     let response: Response;
     try {
-      response = await fetch(url ?? '', { method, headers, body, cache, signal: controller.signal });
+      response = await Promise.race([
+        fetch(url ?? '', { method, headers, body, cache, signal: controller.signal }),
+        timedOut,
+      ]);
     } finally {
       if (timer !== null) clearTimeout(timer);
     }
@@ -186,7 +218,7 @@ export async function ajax_with_promise(options: AjaxOptions): Promise<unknown> 
       outcome = await sendOnce();
     } catch (error) {
       // A time-out is never repeated; a failure before any answer is.
-      if (isAbortError(error) || counter >= retry) throw error;
+      if (error instanceof RequestTimeoutError || counter >= retry) throw error;
       counter += 1;
       await wait(counter * REPEAT_STEP_MS);
       continue;
@@ -198,10 +230,6 @@ export async function ajax_with_promise(options: AjaxOptions): Promise<unknown> 
     counter += 1;
     await wait(counter * REPEAT_STEP_MS);
   }
-}
-
-function isAbortError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
 /** The `data` record of a success answer, or null when the answer has none. */

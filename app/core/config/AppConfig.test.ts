@@ -1,3 +1,4 @@
+import type { ListingSearchCriteria } from '../models/ListingSearchCriteria';
 import { AppColors, blackWithOpacity } from './AppColors';
 import { AppConfig, buildAppConfig, parseProductionFlag } from './AppConfig';
 
@@ -32,6 +33,23 @@ describe('build settings', () => {
     expect(config.hasGooglePlayServices).toBeUndefined();
   });
 
+  it.each([
+    ['false', false],
+    [false, false],
+    ['true', true],
+    ['FALSE', true],
+    ['no', true],
+    ['', true],
+    [undefined, true],
+  ])('PUBNUB_SSL %p reads as %p: only "false" turns encryption off', (value, expected) => {
+    expect(buildAppConfig({ PUBNUB_SSL: value }).PUBNUB_SSL).toBe(expected);
+  });
+
+  it('defaults the realtime settings to the hosted service, encrypted', () => {
+    expect(AppConfig.PUBNUB_ORIGIN).toBe('');
+    expect(AppConfig.PUBNUB_SSL).toBe(true);
+  });
+
   it('reads absent or malformed settings without throwing', () => {
     const config = buildAppConfig({ iOS_ApplicationId: 'abc', SENTRY_DSN: null });
     expect(config.iOS_ApplicationId).toBe(0);
@@ -60,7 +78,13 @@ describe('build settings', () => {
     });
     expect(Object.isFrozen(criteria)).toBe(true);
     expect(Object.isFrozen(criteria.neighbourhood_ids)).toBe(true);
-    const copy = { ...criteria, neighbourhood_ids: [...criteria.neighbourhood_ids], sort_value: 'expiry_date_asc' };
+    // @ts-expect-error the list is typed read-only, not only frozen
+    expect(() => criteria.neighbourhood_ids.push(3)).toThrow(TypeError);
+    const copy: ListingSearchCriteria = {
+      ...criteria,
+      neighbourhood_ids: [...criteria.neighbourhood_ids],
+      sort_value: 'expiry_date_asc',
+    };
     copy.neighbourhood_ids.push(3);
     expect(criteria.neighbourhood_ids).toEqual([]);
   });

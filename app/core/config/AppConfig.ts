@@ -19,6 +19,8 @@ type BuildSettings = {
   WECHAT_APP_SECRET: string;
   PUBNUB_PUB_KEY: string;
   PUBNUB_SUB_KEY: string;
+  /** Empty: the realtime service's own hosted origin. */
+  PUBNUB_ORIGIN: string;
   APPLE_PAY_BRAINTREE_MERCHANT_ID: string;
   PUBLIC_WEBSITE_URL: string;
   IP_GEOLOCATION_URL: string;
@@ -32,12 +34,20 @@ type BuildSettings = {
   GOOGLE_MAPS_URL: string;
 };
 
+type ReadonlyList<T> = T extends readonly (infer Item)[] ? readonly Item[] : T;
+
+// Read-only down to its lists: callers change a copy, never the shared record.
+export type PristineListingSearchCriteria = {
+  readonly [K in keyof ListingSearchCriteria]: ReadonlyList<ListingSearchCriteria[K]>;
+};
+
 export type AppConfigRecord = BuildSettings & {
   [name: string]: unknown;
   IS_PRODUCTION: boolean;
+  PUBNUB_SSL: boolean;
   iOS_ApplicationId: number;
   vars: AppVars;
-  pristineListingSearchCriteria: Readonly<ListingSearchCriteria>;
+  pristineListingSearchCriteria: PristineListingSearchCriteria;
   hasGooglePlayServices?: boolean;
   featuredListingsCountPerNeighbourhood?: Record<number, number>;
 };
@@ -50,6 +60,7 @@ const TEXT_SETTINGS: (keyof BuildSettings)[] = [
   'WECHAT_APP_SECRET',
   'PUBNUB_PUB_KEY',
   'PUBNUB_SUB_KEY',
+  'PUBNUB_ORIGIN',
   'APPLE_PAY_BRAINTREE_MERCHANT_ID',
   'PUBLIC_WEBSITE_URL',
   'IP_GEOLOCATION_URL',
@@ -69,6 +80,12 @@ export function parseProductionFlag(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
+// Encryption stays on unless a build asks plainly for the local stand-in's
+// unencrypted connection.
+export function parseSslFlag(value: unknown): boolean {
+  return !(value === false || value === 'false');
+}
+
 function parseWholeNumber(value: unknown): number {
   const parsed = typeof value === 'number' ? value : Number(String(value ?? '').trim());
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : 0;
@@ -86,6 +103,7 @@ export function buildAppConfig(constants: Record<string, unknown>): AppConfigRec
     ...constants,
     ...settings,
     IS_PRODUCTION: parseProductionFlag(constants.IS_PRODUCTION),
+    PUBNUB_SSL: parseSslFlag(constants.PUBNUB_SSL),
     iOS_ApplicationId: parseWholeNumber(constants.iOS_ApplicationId),
     vars: {
       networkType: null,
@@ -96,7 +114,7 @@ export function buildAppConfig(constants: Record<string, unknown>): AppConfigRec
       isWeChatInstalled: false,
     },
     pristineListingSearchCriteria: Object.freeze({
-      neighbourhood_ids: Object.freeze([]) as unknown as number[],
+      neighbourhood_ids: Object.freeze<number[]>([]),
       bedrooms_count_min: null,
       bedrooms_count_max: null,
       minimum_area_size: null,

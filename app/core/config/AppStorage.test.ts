@@ -3,7 +3,7 @@ import { AppStorage } from './AppStorage';
 describe('AppStorage', () => {
   beforeEach(() => AppStorage.clearAll());
 
-  it('returns each value only through the getter of its type', () => {
+  it('returns each value through the getter of its type; another type reads its text', () => {
     AppStorage.set('text', 'zh-HK');
     AppStorage.set('number', 1700000000000);
     AppStorage.set('flag', false);
@@ -11,13 +11,13 @@ describe('AppStorage', () => {
     expect(AppStorage.getNumber('number')).toBe(1700000000000);
     expect(AppStorage.getBoolean('flag')).toBe(false);
     expect(AppStorage.getNumber('text')).toBeUndefined();
-    expect(AppStorage.getString('flag')).toBeUndefined();
+    expect(AppStorage.getString('flag')).toBe('false');
   });
 
   it('replaces a value, also by one of another type', () => {
     AppStorage.set('key', 'first');
     AppStorage.set('key', 2);
-    expect(AppStorage.getString('key')).toBeUndefined();
+    expect(AppStorage.getString('key')).toBe('2');
     expect(AppStorage.getNumber('key')).toBe(2);
   });
 

@@ -1,5 +1,8 @@
-// The release this build is; the server is told it where it must know which release asks.
+import Constants from 'expo-constants';
+
+// The release this build is; the server is told it where it must know which
+// release asks. Its one source is package.json, which app.config.ts reads.
 export const AppVersion = Object.freeze({
-  version: '4.1.0',
+  version: Constants.expoConfig?.version ?? '',
   build: 'development',
 });

@@ -44,27 +44,43 @@ describe('prices by locale and rental flag (HKD)', () => {
 });
 
 describe('currency symbols', () => {
-  it.each([
+  const SYMBOLS: [string, string][] = [
     ['HKD', 'HK$'],
-    ['hkd', 'HK$'],
     ['TWD', 'NT$'],
-    ['CNY', 'CN¥'],
-    ['GBP', 'GB£'],
-    ['EUR', 'EUR€'],
-    ['THB', 'TH฿'],
-    ['VND', 'VN₫'],
-    ['KHR', 'KH៛'],
-    ['PHP', '₱'],
+    ['SGD', 'SG$'],
+    ['CNY', 'CN\u00A5'],
+    ['USD', 'US$'],
+    ['CAD', 'C$'],
+    ['GBP', 'GB\u00A3'],
+    ['AUD', 'AU$'],
+    ['EUR', 'EUR\u20AC'],
+    ['THB', 'TH\u0E3F'],
+    ['JPY', 'JP\u00A5'],
+    ['VND', 'VN\u20AB'],
+    ['KHR', 'KH\u17DB'],
+    ['MYR', 'RM'],
+    ['AED', 'AED'],
+    ['PHP', '\u20B1'],
+    ['IDR', 'Rp'],
     ['MMK', 'K'],
+    ['VUV', 'VT'],
+    ['MAD', 'DH'],
+    ['ZAR', 'R'],
+    ['CHF', 'CHF'],
     ['XTS', 'XTS'],
-    ['MUR', 'MUR'],
-    ['mur', 'mur'],
-  ])('%s gives %s', (code, symbol) => {
-    expect(NumberUtils.get_currency_symbol(code)).toBe(symbol);
+  ];
+
+  it('holds exactly these 23 codes with these symbols', () => {
+    expect(CURRENCY_CODE_TO_CURRENCY_SYMBOL_MAPPINGS).toEqual(Object.fromEntries(SYMBOLS));
   });
 
-  it('holds exactly the 23 codes', () => {
-    expect(Object.keys(CURRENCY_CODE_TO_CURRENCY_SYMBOL_MAPPINGS)).toHaveLength(23);
+  it.each(SYMBOLS)('%s gives %s, also asked in lower case', (code, symbol) => {
+    expect(NumberUtils.get_currency_symbol(code)).toBe(symbol);
+    expect(NumberUtils.get_currency_symbol(code.toLowerCase())).toBe(symbol);
+  });
+
+  it.each(['MUR', 'mur', 'HKDX'])('gives a code outside the table, %s, as it was passed', (code) => {
+    expect(NumberUtils.get_currency_symbol(code)).toBe(code);
   });
 });
 

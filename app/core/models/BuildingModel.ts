@@ -1,4 +1,4 @@
-import { parseBuilding, type Building } from './Building';
+import { parseBuilding, parseBuildings, type Building } from './Building';
 import { CustomError } from '../api/CustomError';
 import { ErrorCodes } from '../api/ErrorCodes';
 import { pathId } from '../api/pathIds';
@@ -28,6 +28,6 @@ export const BuildingModel = {
 
   async find_all_by_ids(ids: readonly number[]): Promise<Building[]> {
     if (!isNonEmptyList(ids)) return [];
-    return requireDataList(await BuildingModel.fetch_all_from_server_by_ids(ids), 'buildings').map(parseBuilding);
+    return parseBuildings(requireDataList(await BuildingModel.fetch_all_from_server_by_ids(ids), 'buildings'));
   },
 };

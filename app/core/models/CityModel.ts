@@ -1,4 +1,4 @@
-import { parseCity, type City } from './City';
+import { parseCities, parseCity, type City } from './City';
 import { InitializerRegistry } from '../session/InitializerRegistry';
 import { NeighbourhoodModel } from './NeighbourhoodModel';
 import { pathId, pathIds } from '../api/pathIds';
@@ -46,7 +46,7 @@ export const CityModel: CityModelShape = {
 
   async fetch_and_cache_all() {
     const list = requireDataList(await CityModel.fetch_all_from_server(), 'cities');
-    CityModel._citiesCache = list.map(parseCity);
+    CityModel._citiesCache = parseCities(list);
   },
 
   async fetch_one_from_server(id) {
@@ -76,7 +76,7 @@ export const CityModel: CityModelShape = {
       else missing.push(id);
     }
     if (missing.length === 0) return found;
-    const fetched = requireDataList(await CityModel.fetch_all_from_server_by_ids(missing), 'cities').map(parseCity);
+    const fetched = parseCities(requireDataList(await CityModel.fetch_all_from_server_by_ids(missing), 'cities'));
     return [...found, ...fetched];
   },
 

@@ -1,6 +1,8 @@
 import {
   isRecord,
+  optionalIdRef,
   parseDecimal,
+  readableEntries,
   requireIdRef,
   requireRecord,
   requireWholeNumber,
@@ -44,10 +46,15 @@ export type CommercialTypes = {
 
 export type PropertySummaryTranslations = { en: string | null; 'zh-TW': string | null; 'zh-CN': string | null };
 
-/** The server's listing record. Areas are in square feet, money in the currency of the listing's city. */
+/**
+ * The server's listing record. Areas are in square feet, money in the currency
+ * of the listing's city. A listing read from a list lacks `published_status`
+ * (also when it is none of the known states) and `building` when the server
+ * left them out.
+ */
 export type Listing = CommercialTypes & {
   id: number;
-  published_status: PublishedStatus;
+  published_status?: PublishedStatus;
   is_paused: boolean;
   is_expired: boolean;
   is_featured: boolean;
@@ -59,7 +66,7 @@ export type Listing = CommercialTypes & {
   last_expiry_reason_identifier: ExpiryReason | null;
   brelvant_reference_id: string | null;
   user: { id: number } | null;
-  building: { id: number };
+  building?: { id: number };
 
   is_rental: boolean;
   is_commercial_listing: boolean;
@@ -168,26 +175,36 @@ function isText(item: unknown): item is string {
   return typeof item === 'string';
 }
 
-// Checks the members that the listing lists, the lookups of its building and
-// the photo readers depend on; the other members are carried as the server sent them.
-export function parseListing(value: unknown): Listing {
-  const record: UnknownRecord = requireRecord(value);
-  requireWholeNumber(record.id);
-  if (!isPublishedStatus(record.published_status)) throw schemaError();
-  const user = record.user == null ? null : requireIdRef(record.user);
-  const building = requireIdRef(record.building);
+// The lists every reader of a listing may rely on; the other members are
+// carried as the server sent them.
+function withMediaLists(record: UnknownRecord): Pick<Listing, 'property_images' | 'videos' | 'standalone_panorama_urls'> {
   return {
-    ...(record as unknown as Listing),
-    user,
-    building,
     property_images: listOf(record.property_images, isPropertyImage),
     videos: listOf(record.videos, isVideo),
     standalone_panorama_urls: listOf(record.standalone_panorama_urls, isText),
   };
 }
 
-export function parseListings(list: unknown[]): Listing[] {
-  return list.map(parseListing);
+// One listing asked for or just changed: the lists, the lookups of its building
+// and the photo readers depend on these members.
+export function parseListing(value: unknown): Listing {
+  const record: UnknownRecord = requireRecord(value);
+  requireWholeNumber(record.id);
+  if (!isPublishedStatus(record.published_status)) throw schemaError();
+  const user = record.user == null ? null : requireIdRef(record.user);
+  const building = requireIdRef(record.building);
+  return { ...(record as unknown as Listing), user, building, ...withMediaLists(record) };
+}
+
+/** The listings of a list answer; an entry without a whole-number id is skipped. */
+export function parseListings(list: readonly unknown[]): Listing[] {
+  return readableEntries(list).map((record) => ({
+    ...(record as unknown as Listing),
+    published_status: isPublishedStatus(record.published_status) ? record.published_status : undefined,
+    user: optionalIdRef(record.user) ?? null,
+    building: optionalIdRef(record.building),
+    ...withMediaLists(record),
+  }));
 }
 
 export function parsePaymentAmounts(value: unknown): PaymentAmounts {

@@ -217,6 +217,16 @@ describe('ListingModel failures', () => {
     expect((await failureOf(call())).message).toBe(ErrorCodes.UNKNOWN_SERVER_SCHEMA_ERROR);
   });
 
+  it('find_all_by_ids keeps a listing without its building and skips only an entry without id', async () => {
+    const listings = [{ id: 2101, published_status: 'posted', building: { id: 101 } }, { id: 2103, price: 9000 }, { id: null }];
+    await addFault(dev.api, { path: '/listings/page/1/per/1000', mode: 'status', status: 200, body: { data: { listings } } });
+    const found = await ListingModel.find_all_by_ids([2101, 2103]);
+    expect(found.map((listing) => [listing.id, listing.building?.id])).toEqual([
+      [2101, 101],
+      [2103, undefined],
+    ]);
+  });
+
   it('get_price_details fails on an empty answer', async () => {
     await addFault(dev.api, { path: '/listings/2101/payment_amounts', mode: 'status', status: 204 });
     expect((await failureOf(ListingModel.get_price_details(2101))).message).toBe(ErrorCodes.UNKNOWN_SERVER_SCHEMA_ERROR);

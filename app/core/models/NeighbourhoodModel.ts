@@ -1,17 +1,9 @@
 import qs from 'qs';
 
-import { parseNeighbourhood, type Neighbourhood } from './Neighbourhood';
+import { parseNeighbourhood, parseNeighbourhoods, type Neighbourhood } from './Neighbourhood';
 import { pathId, pathIds } from '../api/pathIds';
 import { byIdsPath, getPublic, isNonEmptyList } from './placeRequests';
 import { isRecord, requireDataList, requireDataRecord } from '../api/ServerRecordParsing';
-
-function parseOrSkip(item: unknown): Neighbourhood[] {
-  try {
-    return [parseNeighbourhood(item)];
-  } catch {
-    return [];
-  }
-}
 
 type NeighbourhoodModelShape = {
   /** The current city's neighbourhoods, in the data locale of the last initializer run. */
@@ -33,8 +25,7 @@ export const NeighbourhoodModel: NeighbourhoodModelShape = {
 
   async fetch_and_cache_all(cityId) {
     const list = requireDataList(await NeighbourhoodModel.fetch_all_from_server(cityId), 'neighbourhoods');
-    // Parse everything first so that a bad answer leaves the old cache whole.
-    NeighbourhoodModel._currentCityNeighbourhoodsCache = list.map(parseNeighbourhood);
+    NeighbourhoodModel._currentCityNeighbourhoodsCache = parseNeighbourhoods(list);
   },
 
   async fetch_one_from_server(id) {
@@ -62,6 +53,6 @@ export const NeighbourhoodModel: NeighbourhoodModelShape = {
     if (missing.length === 0) return found;
     const body = await NeighbourhoodModel.fetch_all_from_server_by_ids(missing);
     const list = isRecord(body) && isRecord(body.data) && Array.isArray(body.data.neighbourhoods) ? body.data.neighbourhoods : [];
-    return [...list.flatMap(parseOrSkip), ...found];
+    return [...parseNeighbourhoods(list), ...found];
   },
 };

@@ -114,7 +114,7 @@ describe('the city initializer', () => {
     expect(CityModel._citiesCache.map((city) => city.name_en)).toEqual(['Hong Kong', 'Taipei', 'Macau']);
     expect(CityModel.current).toEqual(HONG_KONG);
     expect(NeighbourhoodModel._currentCityNeighbourhoodsCache).toHaveLength(12);
-    expect(NeighbourhoodModel._currentCityNeighbourhoodsCache.every((hood) => hood.city.id === 1)).toBe(true);
+    expect(NeighbourhoodModel._currentCityNeighbourhoodsCache.every((hood) => hood.city?.id === 1)).toBe(true);
   });
 
   it('takes the first of two cities named "Hong Kong" in English', async () => {
@@ -138,9 +138,20 @@ describe('the city initializer', () => {
     expect((await recordedRequests(dev.api)).map((request) => request.path)).toEqual(['/cities']);
   });
 
+  it('reads a city missing a member as lacking it and skips only an entry without an id', async () => {
+    const cities = [{ id: 5, name: 'Taipei', name_en: 'Taipei', currency_code: 'TWD' }, { name_en: 'Hong Kong' }, { ...HONG_KONG }];
+    await addFault(dev.api, { path: '/cities', mode: 'status', status: 200, body: { data: { cities } } });
+    await initialize_cities_and_neighbourhoods();
+    expect(CityModel._citiesCache.map((city) => city.id)).toEqual([5, 1]);
+    expect(CityModel._citiesCache[0].country_code).toBeUndefined();
+    expect(CityModel.current).toEqual(HONG_KONG);
+    expect(NeighbourhoodModel._currentCityNeighbourhoodsCache).toHaveLength(12);
+  });
+
   it.each([
     ['without the list', { data: {} }],
-    ['with a city missing its currency', { data: { cities: [{ id: 1, name: 'Hong Kong', name_en: 'Hong Kong', country_code: 'HK' }] } }],
+    ['with cities that are no list', { data: { cities: { 1: HONG_KONG } } }],
+    ['without data', { cities: [HONG_KONG] }],
   ])('keeps the earlier caches and current city when the cities come %s', async (_case, body) => {
     await initialize_cities_and_neighbourhoods();
     const cities = CityModel._citiesCache;
@@ -230,15 +241,34 @@ describe('lookups through the caches', () => {
   });
 
   it.each([
-    ['without the list', { data: {} }],
-    ['without a body', null],
-    ['with a broken record', { data: { neighbourhoods: [{ id: 31 }, { id: 41, name: 'Cotai', city: { id: 3 } }] } }],
-  ])('NeighbourhoodModel.find_all_by_ids answers what it can when the reply comes %s', async (_case, body) => {
+    ['without the list', { data: {} }, [11]],
+    ['without a body', null, [11]],
+    ['with an incomplete record and one without id', { data: { neighbourhoods: [{ id: 31 }, { name: 'x' }, { id: 41, name: 'Cotai', city: { id: 3 } }] } }, [11, 31, 41]],
+  ])('NeighbourhoodModel.find_all_by_ids answers what it can when the reply comes %s', async (_case, body, expected) => {
     const path = '/neighbourhoods/page/1/per/1000';
     await addFault(dev.api, body === null ? { path, mode: 'status', status: 204 } : { path, mode: 'status', status: 200, body });
     const records = await NeighbourhoodModel.find_all_by_ids([11, 31, 41]);
-    const expected = body && Array.isArray((body.data as { neighbourhoods?: unknown }).neighbourhoods) ? [11, 41] : [11];
     expect(records.map((record) => record.id).sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  it.each([
+    ['cities', () => CityModel.find_all_by_ids([1, 8, 9]), '/cities/page/1/per/1000', 'cities', [1, 8, 9]],
+    ['buildings', () => BuildingModel.find_all_by_ids([8, 9]), '/buildings/page/1/per/1000', 'buildings', [8, 9]],
+  ])('find_all_by_ids of %s keeps an incomplete record and skips one without id', async (_case, call, path, member, expected) => {
+    const list = [{ id: 8 }, { id: '9x' }, 'junk', { id: 9, name: 'Whole enough' }];
+    await addFault(dev.api, { path, mode: 'status', status: 200, body: { data: { [member]: list } } });
+    const records = await call();
+    expect(records.map((record) => record.id).sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  it('fills the neighbourhood cache with an incomplete record instead of failing', async () => {
+    const neighbourhoods = [{ id: 11, name: 'Central', city: { id: 1 } }, { id: 12, name: 'Admiralty' }, null];
+    await addFault(dev.api, { path: '/neighbourhoods', mode: 'status', status: 200, body: { data: { neighbourhoods } } });
+    await NeighbourhoodModel.fetch_and_cache_all(1);
+    expect(NeighbourhoodModel._currentCityNeighbourhoodsCache).toEqual([
+      { id: 11, name: 'Central', city: { id: 1 } },
+      { id: 12, name: 'Admiralty', city: undefined },
+    ]);
   });
 
   it('passes a 404 of a lookup on unchanged', async () => {

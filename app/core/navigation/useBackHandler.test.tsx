@@ -1,72 +1,202 @@
-import { render } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { NavigationUtils } from './NavigationUtils';
 import { useBackHandler } from './useBackHandler';
 
-type PressListener = () => boolean | null | undefined;
+type PressListener = Parameters<typeof BackHandler.addEventListener>[1];
 
-// Collects the hardware-back subscriptions so a test can press the button.
+// Collects the hardware-back subscriptions (the navigator's own included) so a
+// test can press the button the way the platform offers it: newest subscription
+// first, stopping at the first that consumes the press.
 function captureBackListeners() {
   const listeners: PressListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return {
       remove: () => {
-        listeners.splice(listeners.indexOf(listener), 1);
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
       },
     };
   });
-  // The platform offers the press to the latest subscription first.
-  const press = () => [...listeners].reverse().some((listener) => listener() === true);
+  const press = (): boolean => {
+    let consumed = false;
+    act(() => {
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      consumed = [...listeners].reverse().some((listener) => listener(event) === true);
+    });
+    return consumed;
+  };
   return { listeners, press };
 }
 
-function Screen({ onBack }: { onBack?: () => void }) {
-  useBackHandler(onBack);
-  return <Text>screen</Text>;
+// Per-screen data that a test changes to re-render one screen alone, the way a
+// covered screen re-renders when its own request completes.
+let revisions: Record<string, number> = {};
+const revisionListeners = new Set<() => void>();
+function subscribeToRevisions(listener: () => void) {
+  revisionListeners.add(listener);
+  return () => revisionListeners.delete(listener);
+}
+function useRevision(name: string): number {
+  return useSyncExternalStore(subscribeToRevisions, () => revisions[name] ?? 1);
+}
+function setRevision(name: string, revision: number) {
+  act(() => {
+    revisions = { ...revisions, [name]: revision };
+    revisionListeners.forEach((listener) => listener());
+  });
 }
 
-afterEach(() => jest.restoreAllMocks());
+type Handlers = Record<string, jest.Mock | undefined>;
+
+// A screen that binds the back button to handlers[name] called with the revision
+// it last rendered with, or to going back when it has none.
+function makeScreen(name: string, handlers: Handlers, opens?: string) {
+  return function TestScreen() {
+    const revision = useRevision(name);
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const handler = handlers[name];
+    useBackHandler(handler ? () => handler(revision) : undefined);
+    return (
+      <>
+        <Text>{`${name} at ${revision}`}</Text>
+        {opens ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(opens)}>
+            <Text>{`Open ${opens}`}</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  };
+}
+
+function renderApp(navigator: ReactNode) {
+  const ref = createNavigationContainerRef();
+  NavigationUtils.setNavigationRef(ref);
+  return render(
+    <NavigationContainer ref={ref} onReady={NavigationUtils.setNavigationObjectInitialized}>
+      {navigator}
+    </NavigationContainer>,
+  );
+}
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function stackOf(handlers: Handlers) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={makeScreen('Home', handlers, 'Details')} />
+      <Stack.Screen name="Details" component={makeScreen('Details', handlers)} />
+    </Stack.Navigator>
+  );
+}
+
+// The navigators finish their (zero-length) transitions on timers; fake ones let
+// the tests run them inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  revisions = {};
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('useBackHandler', () => {
-  it('goes back through the navigator when no handler is given, and consumes the press', () => {
-    const navigate = jest.spyOn(NavigationUtils, 'navigate').mockImplementation(() => undefined);
+  it('gives the press to the screen on top even after the covered screen re-rendered', async () => {
     const back = captureBackListeners();
-    render(<Screen />);
+    const handlers = { Home: jest.fn(), Details: jest.fn() };
+    renderApp(stackOf(handlers));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Details' }));
+    expect(await screen.findByText('Details at 1')).toBeOnTheScreen();
+
+    setRevision('Home', 2);
+    expect(screen.getByText('Home at 2', { includeHiddenElements: true })).toBeTruthy();
     expect(back.press()).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('back');
+    expect(handlers.Details).toHaveBeenCalledWith(1);
+    expect(handlers.Home).not.toHaveBeenCalled();
   });
 
-  it('calls the screen handler instead, follows a new handler and unsubscribes on unmount', () => {
-    const navigate = jest.spyOn(NavigationUtils, 'navigate').mockImplementation(() => undefined);
+  it('goes back without a handler, then hands the press to the uncovered screen with its latest handler', async () => {
     const back = captureBackListeners();
-    const first = jest.fn();
-    const second = jest.fn();
-    const view = render(<Screen onBack={first} />);
+    const handlers = { Home: jest.fn() };
+    renderApp(stackOf(handlers));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Details' }));
+    expect(await screen.findByText('Details at 1')).toBeOnTheScreen();
+    setRevision('Home', 2);
+
+    expect(back.press()).toBe(true);
+    expect(handlers.Home).not.toHaveBeenCalled();
+    expect(await screen.findByText('Home at 2')).toBeOnTheScreen();
+
+    setRevision('Home', 3);
     back.press();
-    view.rerender(<Screen onBack={second} />);
+    expect(handlers.Home).toHaveBeenCalledTimes(1);
+    expect(handlers.Home).toHaveBeenCalledWith(3);
+  });
+
+  it('consumes the press on the first screen without a handler, so the app stays open', async () => {
+    const back = captureBackListeners();
+    renderApp(stackOf({}));
+    expect(await screen.findByText('Home at 1')).toBeOnTheScreen();
+    expect(back.press()).toBe(true);
+    expect(screen.getByText('Home at 1')).toBeOnTheScreen();
+  });
+
+  it('leaves kept tabs and tabs under a stacked screen out of the press', async () => {
+    const back = captureBackListeners();
+    const handlers = { Listings: jest.fn(), Inbox: jest.fn() };
+    const ListingsTab = makeScreen('Listings', handlers);
+    const InboxTab = makeScreen('Inbox', handlers, 'Chat');
+    const MainTabs = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Listings" component={ListingsTab} />
+        <Tabs.Screen name="Inbox" component={InboxTab} />
+      </Tabs.Navigator>
+    );
+    renderApp(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Main" component={MainTabs} />
+        <Stack.Screen name="Chat" component={makeScreen('Chat', handlers)} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: /Inbox/ }));
+    expect(await screen.findByText('Inbox at 1')).toBeOnTheScreen();
+    setRevision('Listings', 2);
     back.press();
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
-    expect(back.listeners).toHaveLength(1);
+    expect(handlers.Inbox).toHaveBeenLastCalledWith(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open Chat' }));
+    expect(await screen.findByText('Chat at 1')).toBeOnTheScreen();
+    setRevision('Listings', 3);
+    setRevision('Inbox', 2);
+    back.press();
+    expect(await screen.findByText('Inbox at 2')).toBeOnTheScreen();
+    expect(handlers.Inbox).toHaveBeenCalledTimes(1);
+    expect(handlers.Listings).not.toHaveBeenCalled();
+
+    // Back on the first tab, the later-mounted Inbox must not keep the press.
+    fireEvent.press(screen.getByRole('button', { name: /Listings/ }));
+    expect(await screen.findByText('Listings at 3')).toBeOnTheScreen();
+    back.press();
+    expect(handlers.Listings).toHaveBeenCalledWith(3);
+    expect(handlers.Inbox).toHaveBeenCalledTimes(1);
+  });
+
+  it('unsubscribes when the screens go', async () => {
+    const back = captureBackListeners();
+    const view = renderApp(stackOf({ Home: jest.fn() }));
+    expect(await screen.findByText('Home at 1')).toBeOnTheScreen();
     view.unmount();
     expect(back.listeners).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('gives the press to the screen that subscribed last', () => {
-    const back = captureBackListeners();
-    const lower = jest.fn();
-    const upper = jest.fn();
-    render(
-      <>
-        <Screen onBack={lower} />
-        <Screen onBack={upper} />
-      </>,
-    );
-    back.press();
-    expect(upper).toHaveBeenCalledTimes(1);
-    expect(lower).not.toHaveBeenCalled();
   });
 });

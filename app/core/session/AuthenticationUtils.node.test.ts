@@ -1,5 +1,6 @@
 import { useDevApi, DEMO_PASSWORD, openSession } from '../../../jest/devApiSupport';
 import { loadAuthModules, type AuthModules } from '../../../jest/loadAuthModules';
+import { startScriptedServer } from '../../../jest/scriptedServer';
 
 jest.mock('../../platform/phoneLocales', () => ({ getPhoneLanguageTags: () => ['en'] }));
 jest.mock('../../platform/network', () => ({ fetchNetworkState: async () => ({ isConnected: false, type: 'none' }) }));
@@ -27,6 +28,29 @@ function signInDirectly(userId: number) {
   const session = openSession(dev.api.state, userId);
   m.UserSessionAuthenticationData.set(session.accessKey, session.secretAccessKey);
   return session;
+}
+
+// Holds back the answer of the first request to the path, already given by the server, until released.
+function holdAnswerTo(path: string) {
+  const realFetch = globalThis.fetch;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!held && new URL(String(input)).pathname === path) {
+      held = true;
+      await released;
+    }
+    return response;
+  });
+  return {
+    whenSent: async () => {
+      while (!held) await sleep(10);
+    },
+    release,
+    restore: () => spy.mockRestore(),
+  };
 }
 
 function requestsTo(path: string, method?: string) {
@@ -213,14 +237,29 @@ describe('authenticated requests', () => {
     expect(m.alert).not.toHaveBeenCalled();
   });
 
-  it('sends only the authentication header, whatever headers the caller passed', async () => {
-    const session = signInDirectly(3);
-    expect(m.AuthenticationUtils._get_auth_header_value()).toBe(`${session.accessKey}:${session.secretAccessKey}`);
-    const answer = await m.AuthenticationUtils.ajax_with_auth_promise({
-      url: `${dev.api.url}/my/lister_profile`,
-      requestHeaders: { [m.AUTH_HTTP_HEADER_NAME]: 'forged:keys', 'X-Other': '1' },
-    });
-    expect(answer).toMatchObject({ data: { user: { id: 3 } } });
+  it.each([
+    ['the required wrapper with caller headers', 'ajax_with_auth_promise', { 'X-Other': '1' }, { auth: 'stored', other: undefined }],
+    [
+      'the required wrapper with a forged authentication header',
+      'ajax_with_auth_promise',
+      { 'x-brelvant-api-mobile-v1-authorization': 'forged:keys' },
+      { auth: 'stored', other: undefined },
+    ],
+    ['the optional wrapper with caller headers', 'ajax_with_optional_auth_promise', { 'X-Other': '1' }, { auth: undefined, other: '1' }],
+    ['the optional wrapper without them', 'ajax_with_optional_auth_promise', undefined, { auth: 'stored', other: undefined }],
+  ] as const)('sends the headers it should on %s, as the server sees them', async (_case, wrapper, requestHeaders, expected) => {
+    const server = await startScriptedServer();
+    try {
+      server.script({ status: 200, body: '{"data":{}}' });
+      m.UserSessionAuthenticationData.set('key-1', 'secret-1');
+      expect(m.AuthenticationUtils._get_auth_header_value()).toBe('key-1:secret-1');
+      await m.AuthenticationUtils[wrapper]({ url: `${server.url}/my/lister_profile`, requestHeaders });
+      const [seen] = server.requests;
+      expect(seen.headers[m.AUTH_HTTP_HEADER_NAME.toLowerCase()]).toBe(expected.auth === 'stored' ? 'key-1:secret-1' : undefined);
+      expect(seen.headers['x-other']).toBe(expected.other);
+    } finally {
+      await server.close();
+    }
   });
 
   it('sends caller headers instead of the authentication header on the optional wrapper', async () => {
@@ -231,11 +270,19 @@ describe('authenticated requests', () => {
     expect(dev.api.requests.map((request) => request.authenticated)).toEqual([false, false, true]);
   });
 
-  it('reacts to a 401 on the optional wrapper only while still signed in', async () => {
+  it.each([
+    ['signed out', () => undefined, 0],
+    ['signed in with keys the server no longer knows', () => m.UserSessionAuthenticationData.set('stale-key', 'stale-secret'), 1],
+  ])('reacts to a 401 on the optional wrapper only while signed in: %s', async (_case, arrange, reactions) => {
+    arrange();
+    const setLoggedIn = jest.fn();
+    m.AuthenticationUtils.setLoggedIn = setLoggedIn;
     const error = await rejectionOf(m.AuthenticationUtils.ajax_with_optional_auth_promise({ url: `${dev.api.url}/my/lister_profile` }));
     expect(error.message).toBe(m.ErrorCodes.CANNOT_BE_AUTHENTICATED);
-    await sleep(50);
-    expect(m.alert).not.toHaveBeenCalled();
+    await sleep(150);
+    expect(m.alert).toHaveBeenCalledTimes(reactions);
+    expect(setLoggedIn).toHaveBeenCalledTimes(reactions);
+    expect(m.UserSessionAuthenticationData.has_auth_info()).toBe(false);
   });
 
   it('signs out once and alerts once when ten requests are answered 401', async () => {
@@ -258,8 +305,60 @@ describe('authenticated requests', () => {
   });
 });
 
+describe('a 401 answered after the session changed', () => {
+  it.each([
+    ['the required wrapper, after a sign-out', 'ajax_with_auth_promise', true, false],
+    ['the required wrapper, after a sign-out and a new sign-in', 'ajax_with_auth_promise', true, true],
+    ['the optional wrapper, after a sign-out and a new sign-in', 'ajax_with_optional_auth_promise', true, true],
+    ['the optional wrapper sent signed out, after a sign-in', 'ajax_with_optional_auth_promise', false, true],
+  ] as const)('leaves the session alone on %s', async (_case, wrapper, sentSignedIn, signInAgain) => {
+    if (sentSignedIn) signInDirectly(2);
+    const setLoggedIn = jest.fn();
+    m.AuthenticationUtils.setLoggedIn = setLoggedIn;
+    dev.api.faults.add({ path: '/my/lister_profile', mode: 'status', status: 401, times: 1 });
+    const hold = holdAnswerTo('/my/lister_profile');
+    try {
+      const late = rejectionOf(m.AuthenticationUtils[wrapper]({ url: `${dev.api.url}/my/lister_profile` }));
+      await hold.whenSent();
+      if (sentSignedIn) {
+        m.AuthenticationUtils.sign_out();
+        await sleep(200);
+        expect(m.UserSessionAuthenticationData.has_auth_info()).toBe(false);
+      }
+      if (signInAgain) await m.AuthenticationUtils.sign_in('landlord@example.com', DEMO_PASSWORD);
+      setLoggedIn.mockClear();
+
+      hold.release();
+      expect((await late).message).toBe(m.ErrorCodes.CANNOT_BE_AUTHENTICATED);
+      await sleep(150);
+      expect(m.alert).not.toHaveBeenCalled();
+      expect(setLoggedIn).not.toHaveBeenCalled();
+      expect(m.UserSessionAuthenticationData.has_auth_info()).toBe(signInAgain);
+      expect(requestsTo('/users/sessions', 'DELETE')).toHaveLength(sentSignedIn ? 1 : 0);
+    } finally {
+      hold.restore();
+    }
+  });
+
+  it('still reacts when the sign-out’s own DELETE is answered 401', async () => {
+    const session = signInDirectly(2);
+    dev.api.state.sessions.delete(session.accessKey);
+    const setLoggedIn = jest.fn();
+    m.AuthenticationUtils.setLoggedIn = setLoggedIn;
+    m.AuthenticationUtils.sign_out();
+    await sleep(200);
+    expect(requestsTo('/users/sessions', 'DELETE')).toHaveLength(1);
+    expect(m.alert).toHaveBeenCalledTimes(1);
+    expect(m.alert).toHaveBeenCalledWith('', 'Session Expired. Please Sign in again', [{ text: 'OK' }]);
+    // The reaction's own sign-out falls inside the sign-out window.
+    expect(setLoggedIn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('sign-out', () => {
-  function recordSlots(events: string[]) {
+  // The registry has succeeded before the sign-out, so the initializers run
+  // again only if sign-out resets it.
+  async function recordSlots(events: string[]) {
     const slot = (name: string) => (value: unknown) => events.push(`${name}:${JSON.stringify(value)}`);
     const auth = m.AuthenticationUtils;
     auth.setLoggedIn = slot('loggedIn');
@@ -278,6 +377,8 @@ describe('sign-out', () => {
     m.InitializerRegistry.add_initializer(async () => {
       events.push('initializer');
     });
+    await m.InitializerRegistry.run_initializers_promise();
+    events.length = 0;
   }
 
   const LOCAL_STEPS = [
@@ -292,7 +393,7 @@ describe('sign-out', () => {
 
   it('deletes the session, logs out of the kits, then wipes everything in order', async () => {
     const events: string[] = [];
-    recordSlots(events);
+    await recordSlots(events);
     const session = signInDirectly(2);
     m.UserProfileAuthenticationData.set_email('agent@example.com');
     m.UserIdentityAuthenticationData.set_google('g-1', 'g-token');
@@ -328,7 +429,7 @@ describe('sign-out', () => {
 
   it('runs the local steps before the navigation when no keys are stored', async () => {
     const events: string[] = [];
-    recordSlots(events);
+    await recordSlots(events);
     m.AppConfig.hasGooglePlayServices = false;
     m.AuthenticationUtils.sign_out();
     await sleep(100);
@@ -338,7 +439,7 @@ describe('sign-out', () => {
 
   it('completes locally when the DELETE outlasts its time limit', async () => {
     const events: string[] = [];
-    recordSlots(events);
+    await recordSlots(events);
     signInDirectly(1);
     dev.api.faults.add({ method: 'DELETE', path: '/users/sessions', mode: 'hang' });
     m.AuthenticationUtils.sign_out();

@@ -106,31 +106,40 @@ function authHeaders(): Record<string, string> {
   return { [AUTH_HTTP_HEADER_NAME]: _get_auth_header_value() };
 }
 
+// A 401 ends the session only while the session the request went out under is
+// still the stored one: an answer that comes after a sign-out, or after a
+// sign-in as someone else, says nothing about the current session.
+function reactToRefusal(error: unknown, sentUnder: string): void {
+  if (
+    error instanceof Error &&
+    error.message === ErrorCodes.CANNOT_BE_AUTHENTICATED &&
+    sentUnder !== '' &&
+    _get_auth_header_value() === sentUnder
+  ) {
+    handle_session_expired();
+  }
+}
+
 export async function ajax_with_auth_promise(options: AjaxOptions): Promise<unknown> {
   if (!UserSessionAuthenticationData.has_auth_info()) {
     throw new CustomError('AuthenticationUtils.ajax_with_auth_promise error', ErrorCodes.CANNOT_BE_AUTHENTICATED);
   }
+  const sentUnder = _get_auth_header_value();
   try {
     return await ajax_with_promise({ ...options, requestHeaders: authHeaders() });
   } catch (error) {
-    if (error instanceof Error && error.message === ErrorCodes.CANNOT_BE_AUTHENTICATED) handle_session_expired();
+    reactToRefusal(error, sentUnder);
     throw error;
   }
 }
 
 export async function ajax_with_optional_auth_promise(options: AjaxOptions): Promise<unknown> {
-  const signedIn = UserSessionAuthenticationData.has_auth_info();
-  const sent = signedIn ? { ...options, requestHeaders: options.requestHeaders ?? authHeaders() } : options;
+  const sentUnder = _get_auth_header_value();
+  const sent = sentUnder !== '' ? { ...options, requestHeaders: options.requestHeaders ?? authHeaders() } : options;
   try {
     return await ajax_with_promise(sent);
   } catch (error) {
-    if (
-      error instanceof Error &&
-      error.message === ErrorCodes.CANNOT_BE_AUTHENTICATED &&
-      UserSessionAuthenticationData.has_auth_info()
-    ) {
-      handle_session_expired();
-    }
+    reactToRefusal(error, sentUnder);
     throw error;
   }
 }

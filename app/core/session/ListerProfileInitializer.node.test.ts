@@ -1,4 +1,4 @@
-import { useDevApi, openSession } from '../../../jest/devApiSupport';
+import { useDevApi, openSession, DEMO_PASSWORD } from '../../../jest/devApiSupport';
 import { loadAuthModules, type AuthModules } from '../../../jest/loadAuthModules';
 
 jest.mock('../../platform/phoneLocales', () => ({ getPhoneLanguageTags: () => ['en'] }));
@@ -6,6 +6,7 @@ jest.mock('../../platform/network', () => ({ fetchNetworkState: async () => ({ i
 
 const dev = useDevApi();
 let m: AuthModules;
+let registerListerProfileInitializer: typeof import('./ListerProfileInitializer').registerListerProfileInitializer;
 
 const NAMES = [
   'featuredListingQuotas',
@@ -19,10 +20,32 @@ const NAMES = [
 function quotaSetters() {
   const received: Record<string, unknown> = {};
   const setters = NAMES.map((name) => jest.fn((value: unknown) => (received[name] = value)));
-  m.UserProfileAuthenticationData.add_initializer(
-    ...(setters as unknown as Parameters<typeof m.UserProfileAuthenticationData.add_initializer>),
-  );
+  registerListerProfileInitializer(...(setters as unknown as Parameters<typeof registerListerProfileInitializer>));
   return { received, setters };
+}
+
+// Holds back the answer of the first request to the path, already given by the server, until released.
+function holdAnswerTo(path: string) {
+  const realFetch = globalThis.fetch;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!held && new URL(String(input)).pathname === path) {
+      held = true;
+      await released;
+    }
+    return response;
+  });
+  return {
+    release: async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    },
+    restore: () => spy.mockRestore(),
+    sent: () => held,
+  };
 }
 
 function signInAs(userId: number) {
@@ -32,6 +55,7 @@ function signInAs(userId: number) {
 
 beforeEach(() => {
   m = loadAuthModules(dev.api.url);
+  ({ registerListerProfileInitializer } = require('./ListerProfileInitializer') as typeof import('./ListerProfileInitializer'));
 });
 
 describe('the lister-profile initializer', () => {
@@ -127,5 +151,64 @@ describe('the lister-profile initializer', () => {
     quotaSetters();
     await expect(m.InitializerRegistry.run_initializers_promise()).rejects.toThrow(m.ErrorCodes.CANNOT_BE_AUTHENTICATED);
     expect(m.alert).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an answer that arrives after the session changed', () => {
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it.each([
+      ['a sign-out', async () => undefined, { user_id: undefined, email: undefined }],
+      [
+        'a sign-out and a sign-in as another lister',
+        () => m.AuthenticationUtils.sign_in('landlord@example.com', DEMO_PASSWORD),
+        { user_id: 1, email: 'landlord@example.com' },
+      ],
+    ])('writes nothing after %s and settles nothing of the newer run', async (_case, afterSignOut, stored) => {
+      signInAs(2);
+      const { setters } = quotaSetters();
+      const hold = holdAnswerTo('/my/lister_profile');
+      try {
+        let first = 'pending';
+        m.InitializerRegistry.run_initializers_promise().then(
+          () => (first = 'resolved'),
+          () => (first = 'rejected'),
+        );
+        while (!hold.sent()) await sleep(10);
+
+        m.AuthenticationUtils.sign_out();
+        await sleep(200);
+        expect(m.UserSessionAuthenticationData.has_auth_info()).toBe(false);
+        await afterSignOut();
+        setters.forEach((setter) => setter.mockClear());
+
+        await hold.release();
+        const p = m.UserProfileAuthenticationData;
+        expect(p.get_user_id()).toBe(stored.user_id);
+        expect(p.get_email()).toBe(stored.email);
+        expect(p.get_is_agent()).toBeUndefined();
+        expect(p.get_agency_name()).toBeUndefined();
+        setters.forEach((setter) => expect(setter).not.toHaveBeenCalled());
+        // The waiter of the old run gets the outcome of the run sign-out started.
+        expect(first).toBe('resolved');
+      } finally {
+        hold.restore();
+      }
+    });
+
+    it('still writes the profile when the same session is stored', async () => {
+      signInAs(2);
+      const { received } = quotaSetters();
+      const hold = holdAnswerTo('/my/lister_profile');
+      try {
+        const run = m.InitializerRegistry.run_initializers_promise();
+        while (!hold.sent()) await sleep(10);
+        await hold.release();
+        await run;
+        expect(m.UserProfileAuthenticationData.get_user_id()).toBe(2);
+        expect(received.activeListingQuota).toBe(100);
+      } finally {
+        hold.restore();
+      }
+    });
   });
 });

@@ -24,10 +24,18 @@ function call<T>(setter: Setter<T>, value: T): void {
   if (typeof setter === 'function') setter(value);
 }
 
+function storedSession(): string {
+  return `${UserSessionAuthenticationData.get_access_key()}:${UserSessionAuthenticationData.get_secret_access_key()}`;
+}
+
 /** Loads the signed-in lister's profile, stores it and hands over the quotas. */
 export async function loadListerProfile(setters: QuotaSetters): Promise<void> {
   if (!UserSessionAuthenticationData.has_auth_info()) return;
+  const sentWith = storedSession();
   const answer = await ajax_with_auth_promise({ url: `${AppConfig.BRELVANT_API_URL}/my/lister_profile` });
+  // Signed out or in as someone else meanwhile: that sign-out or sign-in reset
+  // the registry, so this run is overtaken and the profile is not ours to store.
+  if (storedSession() !== sentWith) return;
   const user = envelopeData(answer)?.user;
   if (typeof user !== 'object' || user === null || Array.isArray(user)) {
     throw new CustomError('UserProfileAuthenticationData.initializer error', ErrorCodes.UNKNOWN_SERVER_SCHEMA_ERROR);
@@ -44,6 +52,7 @@ export async function loadListerProfile(setters: QuotaSetters): Promise<void> {
   call(userCommercial, quotas.userLevelActiveCommercialListingQuota);
 }
 
-export function registerListerProfileInitializer(setters: QuotaSetters): void {
+/** The root registers it once at mount, with its six quota setters. */
+export function registerListerProfileInitializer(...setters: QuotaSetters): void {
   InitializerRegistry.add_initializer(() => loadListerProfile(setters));
 }

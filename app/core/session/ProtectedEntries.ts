@@ -1,11 +1,17 @@
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStore';
+import { AppStorage } from '../config/AppStorage';
+import { UserProfileAuthenticationData } from './UserProfileAuthenticationData';
 
 // Session keys and social tokens live in the platform's protected storage. Its
 // reads are asynchronous, so the entries are loaded once at start and served
 // from memory; writes go to memory at once and to the storage in call order.
-export const PROTECTED_KEYS = Object.freeze([
+const SESSION_KEYS = Object.freeze([
   'UserSessionAuthenticationData.access_key',
   'UserSessionAuthenticationData.secret_access_key',
+]);
+
+export const PROTECTED_KEYS = Object.freeze([
+  ...SESSION_KEYS,
   'UserIdentityAuthenticationData.google_access_token',
   'UserIdentityAuthenticationData.facebook_access_token',
   'UserIdentityAuthenticationData.apple_access_token',
@@ -48,13 +54,46 @@ export function protectedWritesSettled(): Promise<void> {
   return writes;
 }
 
-/** Loads the protected entries into memory; the root awaits it before it reads the signed-in state. */
+// An earlier installation kept these entries in the plain store. The plain
+// copy goes only once the protected write has succeeded; a failed write
+// leaves it there for the next start.
+function moveFromPlainStore(key: string): boolean {
+  const plain = AppStorage.getString(key);
+  if (plain === undefined) return false;
+  if (touched.has(key)) {
+    // A write made while loading is newer than the plain value.
+    AppStorage.delete(key);
+    return true;
+  }
+  values.set(key, plain);
+  enqueue(async () => {
+    await setSecureItem(key, plain);
+    AppStorage.delete(key);
+  });
+  return true;
+}
+
+// The iOS keychain outlives the app's removal while the plain store does not:
+// session keys without the lister they belong to are left from an earlier
+// installation and must not sign anyone in.
+function dropLeftoverSessionKeys(): void {
+  if (UserProfileAuthenticationData.get_user_id() !== undefined) return;
+  for (const key of SESSION_KEYS) {
+    if (values.has(key) && !touched.has(key)) deleteProtected(key);
+  }
+}
+
+/**
+ * Loads the protected entries into memory; the root awaits it before it reads
+ * the signed-in state.
+ */
 export async function loadProtectedEntries(): Promise<void> {
   touched.clear();
   // Reads must not overtake writes that are still on their way.
   await protectedWritesSettled();
   await Promise.all(
     PROTECTED_KEYS.map(async (key) => {
+      if (moveFromPlainStore(key)) return;
       let stored: string | null = null;
       try {
         stored = await getSecureItem(key);
@@ -65,4 +104,6 @@ export async function loadProtectedEntries(): Promise<void> {
       if (stored !== null && !touched.has(key)) values.set(key, stored);
     }),
   );
+  dropLeftoverSessionKeys();
+  await protectedWritesSettled();
 }

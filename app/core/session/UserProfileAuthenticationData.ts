@@ -1,5 +1,4 @@
 import { AppStorage } from '../config/AppStorage';
-import { registerListerProfileInitializer, type QuotaSetters } from './ListerProfileInitializer';
 import { asRecord } from '../api/ServerRecordParsing';
 
 /** `user` of the sign-in answers. */
@@ -180,10 +179,5 @@ export const UserProfileAuthenticationData = {
   is_role_not_chosen(): boolean {
     const self = UserProfileAuthenticationData;
     return typeof self.get_is_agent() !== 'boolean' && self.get_is_developer_user() !== true;
-  },
-
-  /** Registers the start-up load of the profile and the six listing quotas. */
-  add_initializer(...setters: QuotaSetters): void {
-    registerListerProfileInitializer(setters);
   },
 };

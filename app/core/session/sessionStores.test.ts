@@ -10,7 +10,13 @@ import {
 import { UserIdentityAuthenticationData } from './UserIdentityAuthenticationData';
 import { UserProfileAuthenticationData } from './UserProfileAuthenticationData';
 import { UserSessionAuthenticationData } from './UserSessionAuthenticationData';
+import * as secureStore from '../../platform/secureStore';
 import { getSecureItem, setSecureItem } from '../../platform/secureStore';
+
+const ACCESS_KEY = 'UserSessionAuthenticationData.access_key';
+const SECRET_KEY = 'UserSessionAuthenticationData.secret_access_key';
+const GOOGLE_TOKEN = 'UserIdentityAuthenticationData.google_access_token';
+const USER_ID = 'UserProfileAuthenticationData.user_id';
 
 beforeEach(async () => {
   AppStorage.clearAll();
@@ -39,6 +45,7 @@ describe('session keys', () => {
 
 describe('loading the protected entries at start', () => {
   it('serves what the protected storage holds, and a write made meanwhile wins', async () => {
+    AppStorage.set(USER_ID, 2);
     await setSecureItem('UserSessionAuthenticationData.access_key', 'stored-key');
     await setSecureItem('UserSessionAuthenticationData.secret_access_key', 'stored-secret');
     await setSecureItem('UserIdentityAuthenticationData.google_access_token', 'old-token');
@@ -48,7 +55,83 @@ describe('loading the protected entries at start', () => {
     expect(UserSessionAuthenticationData.has_auth_info()).toBe(true);
     expect(getProtected('UserSessionAuthenticationData.access_key')).toBe('stored-key');
     expect(getProtected('UserIdentityAuthenticationData.google_access_token')).toBe('new-token');
-    expect(AppStorage.getAllKeys()).toEqual([]);
+    expect(AppStorage.getAllKeys()).toEqual([USER_ID]);
+  });
+
+  it('moves what an earlier installation left in the plain store into the protected storage', async () => {
+    AppStorage.set(USER_ID, 2);
+    AppStorage.set(ACCESS_KEY, 'plain-key');
+    AppStorage.set(SECRET_KEY, 'plain-secret');
+    AppStorage.set(GOOGLE_TOKEN, 'plain-token');
+    await loadProtectedEntries();
+    expect(UserSessionAuthenticationData.has_auth_info()).toBe(true);
+    expect(UserIdentityAuthenticationData.get_google_access_token()).toBe('plain-token');
+    expect([await getSecureItem(ACCESS_KEY), await getSecureItem(SECRET_KEY), await getSecureItem(GOOGLE_TOKEN)]).toEqual([
+      'plain-key',
+      'plain-secret',
+      'plain-token',
+    ]);
+    expect(AppStorage.getAllKeys()).toEqual([USER_ID]);
+  });
+
+  it('keeps the plain copy while the protected write fails, and moves it at the next start', async () => {
+    AppStorage.set(USER_ID, 2);
+    AppStorage.set(ACCESS_KEY, 'plain-key');
+    AppStorage.set(SECRET_KEY, 'plain-secret');
+    const write = jest.spyOn(secureStore, 'setSecureItem').mockRejectedValueOnce(new Error('keychain locked'));
+    try {
+      await loadProtectedEntries();
+      // This run still has the session; the plain store still holds the failed key.
+      expect(UserSessionAuthenticationData.has_auth_info()).toBe(true);
+      expect(AppStorage.getString(ACCESS_KEY)).toBe('plain-key');
+      expect(await getSecureItem(ACCESS_KEY)).toBeNull();
+      expect(AppStorage.getString(SECRET_KEY)).toBeUndefined();
+
+      await loadProtectedEntries();
+      expect(await getSecureItem(ACCESS_KEY)).toBe('plain-key');
+      expect(AppStorage.getString(ACCESS_KEY)).toBeUndefined();
+    } finally {
+      write.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a new value', () => setProtected(GOOGLE_TOKEN, 'new-token'), 'new-token'],
+    ['a deletion', () => UserIdentityAuthenticationData.clear_google(), undefined],
+  ])('lets %s made while loading win over the old plain value', async (_case, change, expected) => {
+    AppStorage.set(GOOGLE_TOKEN, 'plain-token');
+    const loading = loadProtectedEntries();
+    change();
+    await loading;
+    await protectedWritesSettled();
+    expect(getProtected(GOOGLE_TOKEN)).toBe(expected);
+    expect(await getSecureItem(GOOGLE_TOKEN)).toBe(expected ?? null);
+    expect(AppStorage.getString(GOOGLE_TOKEN)).toBeUndefined();
+  });
+
+  it.each([
+    ['both session keys', [ACCESS_KEY, SECRET_KEY]],
+    ['one session key', [SECRET_KEY]],
+  ])('drops %s that outlived a reinstall, with no stored user id', async (_case, keys) => {
+    for (const key of keys) await setSecureItem(key, 'left-over');
+    await loadProtectedEntries();
+    expect(UserSessionAuthenticationData.has_auth_info()).toBe(false);
+    expect(getProtected(SECRET_KEY)).toBeUndefined();
+    await protectedWritesSettled();
+    for (const key of keys) expect(await getSecureItem(key)).toBeNull();
+  });
+
+  it('drops moved session keys too when no user id is stored, but keeps a linked social identity', async () => {
+    // A failed social sign-in keeps its identity without any user id.
+    AppStorage.set('UserIdentityAuthenticationData.google_id', 'g-1');
+    await setSecureItem(GOOGLE_TOKEN, 'g-token');
+    AppStorage.set(ACCESS_KEY, 'plain-key');
+    AppStorage.set(SECRET_KEY, 'plain-secret');
+    await loadProtectedEntries();
+    await protectedWritesSettled();
+    expect(UserSessionAuthenticationData.has_auth_info()).toBe(false);
+    expect([await getSecureItem(ACCESS_KEY), AppStorage.getString(ACCESS_KEY)]).toEqual([null, undefined]);
+    expect(UserIdentityAuthenticationData.has_google_identity()).toBe(true);
   });
 
   it('deletes every protected key on clear', async () => {
