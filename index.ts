@@ -1,5 +1,20 @@
+// The gesture system must be set up before anything renders.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './app/shell/App';
+import { loadProtectedEntries } from './app/core/session/ProtectedEntries';
+import { holdLaunchScreen } from './app/platform/launchScreen';
+import App, { prepareFirstRender } from './app/shell/App';
+import { createStartGate } from './app/shell/start/StartGate';
 
-registerRootComponent(App);
+holdLaunchScreen();
+
+// The signed-in state is read at the root's first render, so the protected
+// entries must be in memory by then.
+const Root = createStartGate(loadProtectedEntries().then(prepareFirstRender), App);
+
+AppRegistry.registerComponent('BrelvantLister', () => Root);
+// Expo's own registration, which the web build starts from.
+registerRootComponent(Root);

@@ -17,6 +17,7 @@ const transformPackages = [
   'react-native-nitro-modules',
   '@sentry/react-native',
   'i18n-js',
+  '@shopify/flash-list',
 ];
 
 // react-native-mmkv keeps its values in memory under jest by itself, but it

@@ -1,18 +1,144 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Whole screens with real navigators render slowly on a busy machine.
+jest.setTimeout(15000);
+
 // Native libraries are mocked here, once, at the app/platform boundary or with
 // the libraries' own mocks.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// FlashList draws its rows in jest only with measured sizes: these are the
+// stand-ins of its own jestSetup, whose other mock names an export 2.0.2 lacks.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
+// The sheets draw their content at once; tests spy on expand and close and call onChange.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-// Build settings come from app.config.ts the way a build reads them.
+// Build settings and the version come from app.config.ts the way a build reads them.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { readSettings } = jest.requireActual('./app.config');
+  const { version, extra } = jest.requireActual('./app.config').default({ config: {} });
   const constants = actual.default ?? actual;
   return {
     __esModule: true,
     ...actual,
-    default: { ...constants, expoConfig: { ...constants.expoConfig, extra: readSettings(process.env) } },
+    default: { ...constants, expoConfig: { ...constants.expoConfig, version, extra } },
   };
 });
+
+// The device facilities of the app root, each answering as a phone that has
+// it would; a test changes an answer with mockResolvedValueOnce and the like.
+jest.mock('./app/platform/crashReporting', () => ({
+  startCrashReporting: jest.fn(),
+  registerNavigationContainer: jest.fn(),
+  setCrashReportUser: jest.fn(),
+  addErrorBreadcrumb: jest.fn(),
+  reportUnhandledError: jest.fn(),
+  wrapRootComponent: jest.fn((component: unknown) => component),
+}));
+jest.mock('./app/platform/realtime', () => {
+  // The calls of the realtime client that the app makes, recorded.
+  const createClient = (options: { userId: string }) => {
+    const state = { userId: options.userId };
+    return {
+      get userId() {
+        return state.userId;
+      },
+      set userId(userId: string) {
+        state.userId = userId;
+      },
+      setUserId: jest.fn((userId: string) => {
+        state.userId = userId;
+      }),
+      getUserId: jest.fn(() => state.userId),
+      addListener: jest.fn(),
+      removeListener: jest.fn(),
+      subscribe: jest.fn(),
+      unsubscribe: jest.fn(),
+      unsubscribeAll: jest.fn(),
+      publish: jest.fn(() => Promise.resolve({ timetoken: '17000000000000000' })),
+      fetchMessages: jest.fn(() => Promise.resolve({ channels: {} })),
+      messageCounts: jest.fn(() => Promise.resolve({ channels: {} })),
+      push: {
+        addChannels: jest.fn(() => Promise.resolve({})),
+        removeChannels: jest.fn(() => Promise.resolve({})),
+        deleteDevice: jest.fn(() => Promise.resolve({})),
+      },
+      destroy: jest.fn(),
+    };
+  };
+  return { createRealtimeClient: jest.fn(createClient) };
+});
+jest.mock('./app/platform/googleSignIn', () => ({
+  configureGoogleSignIn: jest.fn(),
+  probePlayServices: jest.fn(() => Promise.resolve(true)),
+  signOutOfGoogle: jest.fn(() => Promise.resolve()),
+  signInWithGoogle: jest.fn(() => Promise.resolve({ type: 'cancelled' })),
+  getGoogleTokens: jest.fn(() => Promise.resolve({ accessToken: 'google-access-token', idToken: 'google-id-token' })),
+}));
+jest.mock('./app/platform/appleSignIn', () => ({
+  isAppleSignInAvailable: jest.fn(() => false),
+  signInWithApple: jest.fn(() => Promise.reject(Object.assign(new Error('canceled'), { code: '1001' }))),
+}));
+jest.mock('./app/platform/wechat', () => ({
+  registerWeChatApp: jest.fn(() => Promise.resolve(true)),
+  isWeChatAppInstalled: jest.fn(() => Promise.resolve(true)),
+  requestWeChatAuthCode: jest.fn(() => Promise.reject(new Error('not authorised'))),
+}));
+jest.mock('./app/platform/analytics', () => ({
+  setAnalyticsUserProperty: jest.fn(() => Promise.resolve()),
+  logAnalyticsEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./app/platform/notifications', () => ({
+  getNotificationPermission: jest.fn(() => Promise.resolve('granted')),
+  requestNotificationPermission: jest.fn(() => Promise.resolve('granted')),
+  setAppIconBadge: jest.fn(() => Promise.resolve()),
+  // No token until a test hands one over; no notification until a test delivers one.
+  getDevicePushToken: jest.fn(() => Promise.resolve(null)),
+  addPushTokenListener: jest.fn(() => () => undefined),
+  createNotificationChannel: jest.fn(() => Promise.resolve()),
+  presentForegroundNotificationsWithSoundOnly: jest.fn(),
+  addForegroundNotificationListener: jest.fn(() => () => undefined),
+  addNotificationTapListener: jest.fn(() => () => undefined),
+  getLaunchNotification: jest.fn(() => Promise.resolve(null)),
+  listenInBackground: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./app/platform/launchScreen', () => ({
+  holdLaunchScreen: jest.fn(),
+  hideLaunchScreen: jest.fn(),
+}));
+jest.mock('./app/platform/facebookLogin', () => ({
+  logOutOfFacebook: jest.fn(),
+  logInToFacebook: jest.fn(() => Promise.resolve({ type: 'cancelled' })),
+  requestFacebookMe: jest.fn(() => Promise.resolve({})),
+  withdrawFacebookPermissions: jest.fn(() => Promise.resolve()),
+  currentFacebookAccessToken: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('./app/platform/network', () => ({
+  fetchNetworkState: jest.fn(() => Promise.resolve({ isConnected: true, type: 'wifi' })),
+}));
+jest.mock('./app/platform/webView', () => {
+  // The page stands as a view that carries the screen's props, so that a test
+  // can report navigation states and ask about loads; goBack is recorded.
+  const React = require('react');
+  const { View } = require('react-native');
+  const pageWebViewGoBack = jest.fn();
+  const PageWebView = React.forwardRef(function PageWebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ goBack: pageWebViewGoBack }));
+    return React.createElement(View, { testID: 'page-web-view', ...props });
+  });
+  return { PageWebView, pageWebViewGoBack };
+});
+// The web view library's native half, for the tests of app/platform/webView itself.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(() => Promise.resolve(false)), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

@@ -45,6 +45,6 @@ export async function failureOf(promise: Promise<unknown>): Promise<Error & Reco
 
 // App tests reach the development API only through this file, so that
 // nothing under app/ imports dev/.
-export { useDevApi } from '../dev/testing';
+export { useDevApi, useRealtimeStandIn } from '../dev/testing';
 export { openSession } from '../dev/state';
 export { DEMO_PASSWORD } from '../dev/seed/accounts';

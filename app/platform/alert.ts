@@ -6,7 +6,16 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+export type AlertOptions = {
+  /** Android: a tap outside closes the alert, as its cancel button would. */
+  cancelable?: boolean;
+  /** Android: called when the alert closes without a button (back button, tap outside). */
+  onDismiss?: () => void;
+};
+
 // The platform's own alert dialog.
-export function showAlert(title: string | null, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title ?? '', message, buttons);
+export function showAlert(title: string | null, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  // Only pass options when given, so the call matches the plain three-argument form.
+  if (options) Alert.alert(title ?? '', message, buttons, options);
+  else Alert.alert(title ?? '', message, buttons);
 }

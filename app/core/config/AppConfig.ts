@@ -17,14 +17,27 @@ type BuildSettings = {
   SENTRY_DSN: string;
   WECHAT_APP_ID: string;
   WECHAT_APP_SECRET: string;
+  /** The WeChat OAuth service's address (its API host in production). */
+  WECHAT_API_URL: string;
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
+  GOOGLE_IOS_URL_SCHEME: string;
   PUBNUB_PUB_KEY: string;
   PUBNUB_SUB_KEY: string;
   /** Empty: the realtime service's own hosted origin. */
   PUBNUB_ORIGIN: string;
   APPLE_PAY_BRAINTREE_MERCHANT_ID: string;
   PUBLIC_WEBSITE_URL: string;
+  ACCOUNT_DEACTIVATION_WEBHOOK_URL: string;
+  /** The agent referral programme's sign-up forms, Chinese and English. */
+  REFERRAL_FORM_ZH_URL: string;
+  REFERRAL_FORM_EN_URL: string;
   IP_GEOLOCATION_URL: string;
   MAP_TILE_PROBE_URL: string;
+  /** The App Store lookup service (the store prompts' version check). */
+  APP_STORE_LOOKUP_URL: string;
+  /** Host of the App Store pages that the itms-apps scheme opens. */
+  APP_STORE_HOST: string;
   SUPPORT_EMAIL: string;
   TECH_SUPPORT_EMAIL: string;
   BUSINESS_EMAIL: string;
@@ -58,13 +71,22 @@ const TEXT_SETTINGS: (keyof BuildSettings)[] = [
   'SENTRY_DSN',
   'WECHAT_APP_ID',
   'WECHAT_APP_SECRET',
+  'WECHAT_API_URL',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'GOOGLE_IOS_URL_SCHEME',
   'PUBNUB_PUB_KEY',
   'PUBNUB_SUB_KEY',
   'PUBNUB_ORIGIN',
   'APPLE_PAY_BRAINTREE_MERCHANT_ID',
   'PUBLIC_WEBSITE_URL',
+  'ACCOUNT_DEACTIVATION_WEBHOOK_URL',
+  'REFERRAL_FORM_ZH_URL',
+  'REFERRAL_FORM_EN_URL',
   'IP_GEOLOCATION_URL',
   'MAP_TILE_PROBE_URL',
+  'APP_STORE_LOOKUP_URL',
+  'APP_STORE_HOST',
   'SUPPORT_EMAIL',
   'TECH_SUPPORT_EMAIL',
   'BUSINESS_EMAIL',

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { Inbox } from './inbox/Inbox';
+import type { InboxStackParamList } from './inboxRoutes';
+
+const Stack = createStackNavigator<InboxStackParamList>();
+
+const Chat = lazyScreen(() => import('./chat/Chat').then((module) => module.Chat));
+const ChatProfile = lazyScreen(() => import('./chatprofile/ChatProfile').then((module) => module.ChatProfile));
+
+// The inbox tab's own stack.
+export function InboxStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Inbox" component={Inbox} />
+      <Stack.Screen name="Chat" component={Chat} />
+      <Stack.Screen name="ChatProfile" component={ChatProfile} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { CustomError } from '../../core/api/CustomError';
+import { ErrorCodes } from '../../core/api/ErrorCodes';
+import { AppConfig } from '../../core/config/AppConfig';
+import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
+import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock } from './records';
+
+// The payload the lister's app publishes to an enquiry's channel, with the
+// push blocks through which the service notifies the enquirer's app.
+
+export type ChatMessageContent = { text: string } | { attachment: Attachment };
+
+export type ChatMessageSender = { userId: number | undefined; fullName: string | undefined; isProduction: boolean };
+
+const PUSH_TITLE = 'Brelvant栢嵐';
+const CHAT_CATEGORY = 'lcr_chat';
+const BRAND_COLOUR = '#FF1D3960';
+const IMAGE_MARK = '-\u{1F4F7}-';
+const AUDIO_MARK = '-\u{1F399}\u{FE0F}-';
+const FILE_MARK = '-\u{1F4CE}-';
+
+function currentSender(): ChatMessageSender {
+  return {
+    userId: UserProfileAuthenticationData.get_user_id(),
+    fullName: UserProfileAuthenticationData.get_full_name(),
+    isProduction: AppConfig.IS_PRODUCTION,
+  };
+}
+
+/** The text after the sender's name in a push: the message, or a mark and the file's name. */
+export function pushPreviewText(content: ChatMessageContent): string {
+  if ('text' in content) return content.text;
+  const { content_type: type, file_name: fileName } = content.attachment;
+  if (typeof type !== 'string' || type === '') return '';
+  const mark = type.startsWith('image') ? IMAGE_MARK : type.startsWith('audio') ? AUDIO_MARK : FILE_MARK;
+  return `${mark}${typeof fileName === 'string' ? fileName : ''}`;
+}
+
+function gcmBlock(body: string, lcrId: number): GcmPushBlock {
+  return {
+    notification: { title: PUSH_TITLE, body },
+    data: {
+      title: PUSH_TITLE,
+      message: body,
+      alert: body,
+      sicon: 'pushicon',
+      licon: 'appicon.png',
+      lights: true,
+      sound: 'default',
+      accentARGB: BRAND_COLOUR,
+      ledARGB: BRAND_COLOUR,
+      lcr_id: lcrId,
+      collapse_key: CHAT_CATEGORY,
+      category: CHAT_CATEGORY,
+    },
+    collapse_key: CHAT_CATEGORY,
+  };
+}
+
+function apnsBlock(body: string, lcrId: number, isProduction: boolean): ApnsPushBlock {
+  return {
+    text: body,
+    aps: { alert: body, category: CHAT_CATEGORY, lcr_id: lcrId },
+    pn_push: [
+      {
+        push_type: 'alert',
+        auth_method: 'token',
+        // The enquirer's app, production or development build.
+        targets: [{ environment: 'production', topic: isProduction ? 'brelvant.home' : 'brelvant.home.dev' }],
+        version: 'v2',
+      },
+    ],
+  };
+}
+
+/** The message to publish for enquiry `lcrId`; fails without a signed-in user id. */
+export function buildChatMessage(lcrId: number, content: ChatMessageContent, sender: ChatMessageSender = currentSender()): ChatMessage {
+  if (typeof sender.userId !== 'number') {
+    throw new CustomError('buildChatMessage error', ErrorCodes.CANNOT_BE_AUTHENTICATED);
+  }
+  const body = `${sender.fullName ?? ''}: ${pushPreviewText(content)}`;
+  return {
+    ...('text' in content ? { text: content.text } : { attachment: content.attachment }),
+    sender_type: 'lister',
+    user_id: sender.userId,
+    pn_gcm: gcmBlock(body, lcrId),
+    pn_apns: apnsBlock(body, lcrId, sender.isProduction),
+  };
+}

@@ -1,0 +1,3 @@
+// Browsers have URL already.
+export { createRealtimeClient } from './realtimeClient';
+export type { RealtimeClient, RealtimeClientOptions } from './realtimeClient';

@@ -1,0 +1,50 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/config/AppColors';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads the screen's module ahead of its first showing. */
+  preload(): Promise<void>;
+};
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={AppColors.NAV_BAR_COLOR} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose module is loaded the first time it is shown, so the start
+ * does not grow with the app; the web build puts it in a file of its own.
+ * Overlays load over what is already on screen, without a spinner.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>, { overlay = false } = {}): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    // A failed load is tried again at the next showing.
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  function LazyScreenComponent(props: P) {
+    return (
+      <Suspense fallback={overlay ? null : <ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreenComponent.preload = () => loadOnce().then(() => undefined);
+  return LazyScreenComponent;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.WHITE },
+});
