@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/config/AppColors';
+import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+
+// No dictionary has a text for it; it only names the icon for screen readers.
+const BACK_LABEL = 'Back';
+const SIDE_WIDTH = 72;
+
+type Props = { title: string; actionText?: string; onAction?: () => void };
+
+/** The listing forms' top bar: back (one screen), the centred title, an optional text button. */
+export function FormTopBar({ title, actionText, onAction }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={() => NavigationUtils.pop()} style={styles.side}>
+        <BackChevronIcon width={25} height={25} />
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {actionText ? (
+          <Pressable accessibilityRole="button" onPress={onAction} hitSlop={8}>
+            <Text style={styles.action}>{actionText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.GRAY_FOR_BORDER,
+    backgroundColor: AppColors.WHITE,
+  },
+  side: { width: SIDE_WIDTH, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12 },
+  right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: 14 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
+  action: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
+});
