@@ -197,8 +197,11 @@ function listerSignupRequest({ body, state }: RouteContext): RouteResult {
   };
   if (businessType === 'agency_residential' || businessType === 'agency_commercial') {
     entry.agent_licence_number = take('agent_licence_number');
+  } else if (typeof body.company_name === 'string') {
+    // The six other types may leave the company name empty; only its absence is refused.
+    entry.company_name = body.company_name;
   } else {
-    entry.company_name = take('company_name');
+    errors.push({ path: 'lister_signup_request.company_name', type: 'blank' });
   }
   if (errors.length > 0) return fail(422, 'request is invalid', errors);
   const saved = { id: takeId(state), ...entry };
