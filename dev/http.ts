@@ -19,7 +19,13 @@ export type RouteContext = {
   request: IncomingMessage;
 };
 
-export type RouteResult = { status: number; body?: Json; headers?: Record<string, string> };
+export type RouteResult = {
+  status: number;
+  body?: Json;
+  headers?: Record<string, string>;
+  /** A web page instead of a JSON body (the stand-in web site). */
+  html?: string;
+};
 
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -1,0 +1,78 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { showAlert } from '../../platform/alert';
+import { useLocalization } from '../contexts/LocalizationContext';
+import { showToast } from '../toast/showToast';
+import { FormScreenFrame } from './FormScreenFrame';
+import { FormTextField } from './FormTextField';
+import { PasswordService, passwordFormSchema, type PasswordFormValues } from './passwordForm';
+
+const EMPTY: PasswordFormValues = { current_password: '', new_password: '', confirm_new_password: '' };
+const SECRET_INPUT = { secureTextEntry: true, autoCapitalize: 'none' } as const;
+
+/** A new password for a lister who signs in with e-mail; the session stays as it is. */
+export function EditPassword() {
+  const { t } = useLocalization();
+  const [submitting, setSubmitting] = useState(false);
+  const schema = useMemo(() => passwordFormSchema(t), [t]);
+  const { control, handleSubmit, trigger, setError } = useForm<PasswordFormValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const revalidate = useCallback(() => void trigger(), [trigger]);
+
+  const save = async (values: PasswordFormValues) => {
+    setSubmitting(true);
+    const outcome = await PasswordService.update(values);
+    setSubmitting(false);
+    if (outcome === 'updated') {
+      NavigationUtils.pop();
+      showToast({ type: 'success', text1: t('account.edit_password.password_reset_successfully') });
+    } else if (outcome === 'current_password_invalid') {
+      setError('current_password', { type: 'server', message: t('account.edit_password.errors.current_password_invalid') });
+    } else {
+      showAlert(null, t('commons.errors.try_again'));
+    }
+  };
+
+  const required = t('commons.required');
+  return (
+    <FormScreenFrame
+      title={t('account.edit_password.edit_password')}
+      submitLabel={t('account.edit_password.submit')}
+      onSubmit={handleSubmit(save)}
+      submitting={submitting}
+      spinnerLabel={t('commons.loading')}
+    >
+      <FormTextField
+        control={control}
+        name="current_password"
+        label={t('account.edit_password.current_password')}
+        placeholder={required}
+        revalidate={revalidate}
+        inputProps={SECRET_INPUT}
+      />
+      <FormTextField
+        control={control}
+        name="new_password"
+        label={t('account.edit_password.new_password')}
+        placeholder={required}
+        revalidate={revalidate}
+        inputProps={SECRET_INPUT}
+      />
+      <FormTextField
+        control={control}
+        name="confirm_new_password"
+        label={t('account.edit_password.confirm_new_password')}
+        placeholder={required}
+        revalidate={revalidate}
+        inputProps={SECRET_INPUT}
+      />
+    </FormScreenFrame>
+  );
+}

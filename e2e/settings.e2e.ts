@@ -1,0 +1,44 @@
+import type { Locator } from 'playwright-core';
+
+import { version as APP_VERSION } from '../package.json';
+import en from '../app/i18n/dictionaries/en.json';
+import zhHK from '../app/i18n/dictionaries/zh-HK.json';
+import { useBrowser } from './browser';
+
+const browser = useBrowser('settings');
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+describe('the Me tab', () => {
+  it('shows the profile, the reminder and the menu, and takes a new unit and language', async () => {
+    const app = await browser.open({ start: { account: 'landlord' } });
+    const { page } = app;
+
+    await page.getByRole('heading', { name: en.inbox.inbox }).waitFor();
+    await page.getByRole('tab', { name: new RegExp(en.more.setting) }).click();
+    await shown(page.getByText('CW', { exact: true })).waitFor();
+    await shown(page.getByText('Cheryl Wong', { exact: true })).waitFor();
+    await shown(page.getByText(en.more.notification_reminder.title)).waitFor();
+    for (const text of [en.commons.current_language, en.commons.sqft, APP_VERSION]) {
+      await shown(page.getByText(text, { exact: true })).waitFor();
+    }
+    await app.screen('01-me');
+
+    await shown(page.getByText(en.more.unit, { exact: true })).click();
+    await shown(page.getByText(en.commons.sqm, { exact: true })).click();
+    await app.screen('02-unit');
+    await shown(page.getByText(en.commons.confirm, { exact: true })).click();
+    await shown(page.getByText(en.more.notification_reminder.title)).waitFor();
+    await shown(page.getByText(en.commons.sqm, { exact: true })).waitFor();
+
+    await shown(page.getByText(en.more.language, { exact: true })).click();
+    await shown(page.getByText('繁體中文', { exact: true })).click();
+    await shown(page.getByText(zhHK.commons.confirm, { exact: true })).click();
+    await page.getByRole('tab', { name: new RegExp(zhHK.more.setting) }).waitFor();
+    await shown(page.getByText(zhHK.more.language, { exact: true })).waitFor();
+    await shown(page.getByText('繁體中文', { exact: true })).waitFor();
+    await shown(page.getByText(zhHK.commons.sqm, { exact: true })).waitFor();
+    await shown(page.getByText(zhHK.more.notification_reminder.title)).waitFor();
+    await app.screen('03-me-zh-hk');
+  });
+});
