@@ -1,13 +1,29 @@
+import { devStaticMapUrl } from './pictures';
 import { runWithTimeLimit } from './runWithTimeLimit';
 
 // An export takes well under a minute; one that runs for minutes is stuck.
 export const WEB_EXPORT_TIME_LIMIT_MS = 4 * 60 * 1000;
 
-// Exports the web build with the API address baked in, offline.
-export async function exportWebBuild(outputDir: string, apiUrl: string, timeLimitMs = WEB_EXPORT_TIME_LIMIT_MS): Promise<void> {
+// Exports the web build with the API address and the local realtime stand-in
+// (`host:port`, unencrypted) baked in, offline.
+export async function exportWebBuild(
+  outputDir: string,
+  apiUrl: string,
+  realtimeOrigin: string,
+  timeLimitMs = WEB_EXPORT_TIME_LIMIT_MS,
+): Promise<void> {
   const result = await runWithTimeLimit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     timeLimitMs,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BRELVANT_API_URL: apiUrl },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_BRELVANT_API_URL: apiUrl,
+      EXPO_PUBLIC_PUBNUB_ORIGIN: realtimeOrigin,
+      EXPO_PUBLIC_PUBNUB_SSL: 'false',
+      // Map pictures come from the development API's stand-in, never from the outside service.
+      EXPO_PUBLIC_YANDEX_STATIC_MAPS_URL: process.env.EXPO_PUBLIC_YANDEX_STATIC_MAPS_URL ?? devStaticMapUrl(apiUrl),
+    },
   });
   if (result.timedOut) throw new Error(`web export did not finish within ${Math.round(timeLimitMs / 1000)} s`);
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);

@@ -1,4 +1,6 @@
 import type { JsonRecord } from '../http';
+import { devListingPhotoUrl } from '../pictures';
+import { seedAgentEnquiries } from './agentEnquiries';
 
 // Listings and enquiries of the seeded listers (ids 1 landlord, 2 agent,
 // 3 developer), in every state, with made-up Hong Kong data. Times are set
@@ -162,8 +164,8 @@ export function withCommercialRecord(record: JsonRecord): JsonRecord {
 function images(id: number, count: number): JsonRecord[] {
   return Array.from({ length: count }, (_unused, index) => ({
     id: id * 10 + index,
-    url: `//images.brelvant.example/listings/${id}/${index + 1}.jpg`,
-    original_image_url: `https://uploads.brelvant.example/listings/${id}/${index + 1}.jpg`,
+    url: devListingPhotoUrl(id, index + 1),
+    original_image_url: devListingPhotoUrl(id, index + 1),
     image_processing: false,
   }));
 }
@@ -282,6 +284,6 @@ function makeEnquiry(seed: EnquirySeed, now: number): JsonRecord {
 export function seedListings(now = Date.now()): ListingsState {
   return {
     listings: LISTING_SEEDS.map((seed) => makeListing(seed, now)),
-    enquiries: ENQUIRY_SEEDS.map((seed) => makeEnquiry(seed, now)),
+    enquiries: [...ENQUIRY_SEEDS.map((seed) => makeEnquiry(seed, now)), ...seedAgentEnquiries(now)],
   };
 }
