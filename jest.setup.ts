@@ -7,18 +7,6 @@ jest.setTimeout(15000);
 // the libraries' own mocks.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// FlashList draws its rows in jest only with measured sizes: these are the
-// stand-ins of its own jestSetup, whose other mock names an export 2.0.2 lacks.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 400, height: 900 };
-  return {
-    ...actual,
-    measureParentSize: jest.fn(() => window),
-    measureFirstChildLayout: jest.fn(() => window),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
-  };
-});
 // The sheets draw their content at once; tests spy on expand and close and call onChange.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 

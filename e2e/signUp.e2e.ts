@@ -6,7 +6,9 @@ import { openDoor, openLandlordDoorInZhHk, shown } from './welcomeDoors';
 const browser = useBrowser('sign-up');
 
 const CONSENT =
-  'By clicking "Register", you accept Brelvant (Quillmoor Limited) Terms and Conditions and Privacy Policy and you ' +
+  // The web build offers Google, Facebook and WeChat; Apple only on iOS.
+  'By clicking "Register", "Sign up with Google", "Sign up with Facebook" or "Sign up with WeChat", you accept ' +
+  'Brelvant (Quillmoor Limited) Terms and Conditions and Privacy Policy and you ' +
   'consent to receive property listing updates from Brelvant (Quillmoor Limited) that you have indicated an interest ' +
   'in and can opt-out at any time.';
 
@@ -55,7 +57,8 @@ describe('landlord sign-up', () => {
 
     await shown(page.getByRole('button', { name: 'Get Started' })).click();
     await shown(page.getByText('Sign up success! Welcome email sent.')).waitFor();
-    await page.getByRole('heading', { name: 'Inbox' }).waitFor();
+    // A new user's tabs may open under the advert overlay.
+    await page.getByRole('heading', { name: 'Inbox', includeHidden: true }).waitFor();
     await app.screen('05-tabs');
 
     const registrations = (await apiRequests()).filter((request) => request.path === '/users/registrations');
@@ -70,7 +73,7 @@ describe('landlord sign-up', () => {
     const { page } = app;
     await openLandlordDoorInZhHk(page);
     await page.getByRole('heading', { name: zhHK.login.sign_up, exact: true }).waitFor();
-    await shown(page.getByText(/^點擊「註冊」，即表示你接受/)).waitFor();
+    await shown(page.getByText(/^點擊「註冊」, 「使用Google註冊」, 「使用Facebook註冊」或「使用微信註冊」，即表示你接受/)).waitFor();
     await app.screen('06-zh-hk');
     await shown(page.getByRole('link', { name: zhHK.login.privacy_policy })).click();
     await expect(shown(page.locator('iframe')).getAttribute('src')).resolves.toBe(

@@ -23,4 +23,16 @@ describe('WeChat kit', () => {
     await expect(registerWeChatApp('wx123', 'https://www.brelvant.example')).rejects.toThrow(TypeError);
     await expect(isWeChatAppInstalled()).rejects.toThrow(TypeError);
   });
+
+  it.each([
+    ['hands on the code of an authorisation', { errCode: 0, code: 'wx-code-1' }, 'wx-code-1'],
+    ['refuses an answer without a code', { errCode: 0 }, null],
+  ])('asks for "snsapi_userinfo" and %s', async (_case, answer, code) => {
+    const sendAuthRequest = jest.fn(() => Promise.resolve(answer));
+    jest.doMock('react-native-wechat-lib', () => ({ sendAuthRequest }));
+    const { requestWeChatAuthCode } = require('./wechat') as typeof import('./wechat');
+    if (code) await expect(requestWeChatAuthCode()).resolves.toBe(code);
+    else await expect(requestWeChatAuthCode()).rejects.toThrow('no authorisation code');
+    expect(sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo');
+  });
 });

@@ -77,6 +77,7 @@ describe('Google sign-in', () => {
   let connect: jest.SpyInstance;
   beforeEach(() => {
     jest.restoreAllMocks();
+    jest.clearAllMocks();
     tokens.mockResolvedValue({ accessToken: 'g-access', idToken: 'g-id' });
     connect = jest.spyOn(AuthenticationUtils, 'connect_with_google').mockResolvedValue(undefined);
   });
