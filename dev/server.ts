@@ -3,28 +3,56 @@ import type { AddressInfo } from 'node:net';
 
 import qs from 'qs';
 
-import { FaultTable, type FaultRule } from './faults';
+import { FaultTable, faultRuleFrom } from './faults';
 import { fail, type Json, type JsonRecord, type Route, type RouteResult } from './http';
+import { routes as accountRoutes } from './routes/account';
+import { routes as advertisementRoutes } from './routes/advertisements';
 import { routes as authRoutes } from './routes/auth';
 import { routes as enquiryRoutes } from './routes/enquiries';
+import { routes as enquiryListRoutes } from './routes/enquiryList';
+import { routes as filterCriteriaRoutes } from './routes/filterCriteria';
+import { routes as listingCreationRoutes } from './routes/listingCreation';
 import { routes as listingRoutes } from './routes/listings';
+import { routes as manageableUserRoutes } from './routes/manageableUsers';
 import { routes as miscRoutes } from './routes/misc';
+import { controls as myListingControls, routes as myListingRoutes } from './routes/myListings';
+import { routes as passwordRoutes } from './routes/passwords';
 import { routes as placeRoutes } from './routes/places';
 import { routes as profileRoutes } from './routes/profile';
+import { routes as pushRoutes } from './routes/push';
+import { routes as providerRoutes } from './routes/providers';
+import { isPicturePath, sendPicture, withOwnOrigin } from './pictures';
 import { AUTH_HEADER, createState, sessionFromHeader, type DevState } from './state';
 
 export { AUTH_HEADER };
 
 const ALL_ROUTES: Route[] = [
   ...authRoutes,
+  ...providerRoutes,
+  ...passwordRoutes,
   ...profileRoutes,
+  ...accountRoutes,
   ...placeRoutes,
+  ...listingCreationRoutes,
   ...listingRoutes,
+  ...myListingRoutes,
+  ...manageableUserRoutes,
+  ...pushRoutes,
   ...enquiryRoutes,
+  ...enquiryListRoutes,
+  ...filterCriteriaRoutes,
   ...miscRoutes,
+  ...advertisementRoutes,
 ];
 
 export type RecordedRequest = { method: string; path: string; query: JsonRecord; body: Json; authenticated: boolean };
+
+export type DevApiOptions = {
+  port?: number;
+  host?: string;
+  /** Answers the `/__dev/*` controls and records requests; only tests start it so. */
+  testControls?: boolean;
+};
 
 export type DevApi = {
   url: string;
@@ -49,20 +77,41 @@ function compile(route: Route): CompiledRoute {
 
 const compiled = ALL_ROUTES.map(compile);
 
-function readBody(request: IncomingMessage): Promise<string> {
+// Large enough for a photo sent as base64 inside a JSON body.
+export const BODY_LIMIT_BYTES = 15 * 1024 * 1024;
+
+/** The body text, or null when it is larger than the limit. */
+function readBody(request: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    // An oversized body is still read to its end, and dropped, so that the
+    // client is done sending and sees the answer.
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    request.on('end', () => resolve(size > BODY_LIMIT_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
 }
 
+function isWellEscaped(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function send(response: ServerResponse, result: RouteResult): void {
   const headers: Record<string, string> = { ...result.headers };
-  if (result.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  if (result.html !== undefined) headers['Content-Type'] = 'text/html; charset=utf-8';
+  else if (result.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
   response.writeHead(result.status, headers);
-  response.end(result.body === undefined ? undefined : JSON.stringify(result.body));
+  response.end(result.html ?? (result.body === undefined ? undefined : JSON.stringify(result.body)));
 }
 
 function setCors(response: ServerResponse): void {
@@ -88,7 +137,9 @@ async function handleControl(api: DevApi, method: string, path: string, body: Js
     return { status: 204 };
   }
   if (path === '/__dev/faults' && method === 'POST') {
-    api.faults.add(body as unknown as FaultRule);
+    const rule = faultRuleFrom(body);
+    if (typeof rule === 'string') return fail(400, rule);
+    api.faults.add(rule);
     return { status: 204 };
   }
   if (path === '/__dev/faults' && method === 'DELETE') {
@@ -102,10 +153,12 @@ async function handleControl(api: DevApi, method: string, path: string, body: Js
     api.requests.length = 0;
     return { status: 204 };
   }
+  const control = method === 'POST' ? myListingControls.find((candidate) => candidate.path === path) : undefined;
+  if (control) return control.handle(api.state, body);
   return fail(404, 'unknown control call');
 }
 
-async function handle(api: DevApi, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(api: DevApi, testControls: boolean, request: IncomingMessage, response: ServerResponse): Promise<void> {
   setCors(response);
   const method = (request.method ?? 'GET').toUpperCase();
   const [rawPath, rawQuery = ''] = (request.url ?? '/').split('?', 2);
@@ -115,19 +168,31 @@ async function handle(api: DevApi, request: IncomingMessage, response: ServerRes
     return;
   }
   const text = await readBody(request);
+  if (text === null) {
+    send(response, fail(413, `body is larger than ${BODY_LIMIT_BYTES} bytes`));
+    return;
+  }
+  if (!isWellEscaped(rawPath) || !isWellEscaped(rawQuery)) {
+    send(response, fail(400, 'malformed percent escape in the address'));
+    return;
+  }
   const body = parseJsonBody(text);
   if (body === null) {
     send(response, fail(400, 'body is not a JSON record'));
     return;
   }
-  if (path.startsWith('/__dev/')) {
+  if (testControls && path.startsWith('/__dev/')) {
     send(response, await handleControl(api, method, path, body));
+    return;
+  }
+  if (isPicturePath(method, path)) {
+    sendPicture(response, path);
     return;
   }
 
   const query = qs.parse(rawQuery) as Record<string, string | string[]>;
   const authHeader = request.headers[AUTH_HEADER];
-  api.requests.push({ method, path, query: query as JsonRecord, body, authenticated: typeof authHeader === 'string' });
+  if (testControls) api.requests.push({ method, path, query: query as JsonRecord, body, authenticated: typeof authHeader === 'string' });
 
   const fault = api.faults.take(method, path);
   if (fault?.mode === 'hang') return; // never answered; the client's time limit ends it
@@ -170,15 +235,15 @@ async function handle(api: DevApi, request: IncomingMessage, response: ServerRes
 
   try {
     const context = { method, path, params, query, body, state: api.state, session, userId: session?.userId ?? null, request };
-    send(response, await route.handle(context));
+    send(response, withOwnOrigin(await route.handle(context), api.url));
   } catch (error) {
     send(response, fail(500, error instanceof Error ? error.message : 'server error'));
   }
 }
 
-export async function startDevApi(port = 0, host = '127.0.0.1'): Promise<DevApi> {
+export async function startDevApi({ port = 0, host = '127.0.0.1', testControls = false }: DevApiOptions = {}): Promise<DevApi> {
   const server: Server = createServer((request, response) => {
-    handle(api, request, response).catch(() => {
+    handle(api, testControls, request, response).catch(() => {
       if (!response.headersSent) send(response, fail(500, 'server error'));
     });
   });

@@ -7,7 +7,7 @@ import { E2E_API_URL } from './ports';
 // API, and the app's stores filled before the page loads, as a sign-in in an
 // earlier run would have left them.
 
-export type SeededAccount = 'landlord' | 'agent' | 'developer';
+export type SeededAccount = 'landlord' | 'agent' | 'developer' | 'newlister';
 
 export type StartStateOptions = {
   account: SeededAccount;

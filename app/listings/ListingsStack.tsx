@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { ListingsScreen } from './ListingsScreen';
+import type { ListingsStackParamList } from './listingsRoutes';
+
+const Stack = createStackNavigator<ListingsStackParamList>();
+
+// Loaded the first time they are opened, so the tab starts with its lists only.
+const InternalRemark = lazyScreen(() => import('./remark/InternalRemark').then((module) => module.InternalRemark));
+const editor = () => import('./stack/editorRoutePlaceholders');
+const SearchBuilding = lazyScreen(() => import('../listing_editor/address/SearchBuilding').then((module) => module.SearchBuilding));
+const ConfirmAddress = lazyScreen(() => import('../listing_editor/address/ConfirmAddress').then((module) => module.ConfirmAddress));
+const MandatoryListingInfo = lazyScreen(() =>
+  import('../listing_editor/mandatory/MandatoryListingInfo').then((module) => module.MandatoryListingInfo),
+);
+const EditListingDetails = lazyScreen(() => editor().then((module) => module.EditListingDetails));
+const ListingPhotos = lazyScreen(() => editor().then((module) => module.ListingPhotos));
+const Preview = lazyScreen(() => editor().then((module) => module.Preview));
+const PaymentInformation = lazyScreen(() => editor().then((module) => module.PaymentInformation));
+const TransactionSuccessful = lazyScreen(() => editor().then((module) => module.TransactionSuccessful));
+const TransactionUnsuccessful = lazyScreen(() => editor().then((module) => module.TransactionUnsuccessful));
+
+/** The listings tab's own stack, headers hidden, opening on the lists. */
+export function ListingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="ListingsScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ListingsScreen" component={ListingsScreen} />
+      <Stack.Screen name="InternalRemark" component={InternalRemark} />
+      <Stack.Screen name="SearchBuilding" component={SearchBuilding} />
+      <Stack.Screen name="ConfirmAddress" component={ConfirmAddress} />
+      <Stack.Screen name="MandatoryListingInfo" component={MandatoryListingInfo} />
+      <Stack.Screen name="EditListingDetails" component={EditListingDetails} />
+      <Stack.Screen name="ListingPhotos" component={ListingPhotos} />
+      <Stack.Screen name="Preview" component={Preview} />
+      <Stack.Screen name="PaymentInformation" component={PaymentInformation} />
+      <Stack.Screen name="TransactionSuccessful" component={TransactionSuccessful} />
+      <Stack.Screen name="TransactionUnsuccessful" component={TransactionUnsuccessful} />
+    </Stack.Navigator>
+  );
+}

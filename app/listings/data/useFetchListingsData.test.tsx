@@ -1,0 +1,139 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../testSupport/listingsTestHarness';
+import { fetchData, type ListingsPage } from './fetchListingsPage';
+import type { ListingScreenType, Pagination } from './listingListTypes';
+import { useFetchListingsData } from './useFetchListingsData';
+
+jest.mock('./fetchListingsPage', () => ({ fetchData: jest.fn() }));
+
+type Call = { args: Parameters<typeof fetchData>; resolve(page: ListingsPage): void; reject(error: Error): void };
+
+const calls: Call[] = [];
+const mockedFetch = jest.mocked(fetchData);
+
+function pageRecord(total: number, last: number): Pagination {
+  return { total_record_count: total, last_page_number: last, next_page_number: null, is_out_of_bounds: false };
+}
+
+const items = (...ids: number[]) => ids.map((id) => listItem(id));
+
+beforeEach(() => {
+  calls.length = 0;
+  mockedFetch.mockImplementation(
+    (...args) =>
+      new Promise<ListingsPage>((resolve, reject) => {
+        calls.push({ args, resolve, reject });
+      }),
+  );
+});
+
+function renderLoader(screenType: ListingScreenType = 'expired', harness: ListingsHarness = createListingsHarness()) {
+  const rendered = renderHook(
+    ({ query }: { query: string | null }) => {
+      const [list, setList] = useState<ListingListItem[]>([]);
+      return { list, setList, ...useFetchListingsData({ screenType, queryString: query, items: list, setItems: setList }) };
+    },
+    { wrapper: listingsWrapper(harness), initialProps: { query: screenType === 'search' ? 'jade' : null } },
+  );
+  return { ...rendered, harness };
+}
+
+async function answer(index: number, page: ListingsPage) {
+  await act(async () => calls[index].resolve(page));
+}
+
+const ids = (list: ListingListItem[]) => list.map((item) => item.id);
+
+describe('useFetchListingsData', () => {
+  it('loads page 1 at once, then the next page only when asked, and stops after the last', async () => {
+    const { result } = renderLoader();
+    expect(result.current.shouldFetch).toBe(true);
+    expect(calls.map((call) => call.args[2])).toEqual([1]);
+    await answer(0, [items(1, 2), pageRecord(3, 2)]);
+    expect(result.current.shouldFetch).toBe(false);
+    expect(result.current.pagination).toEqual(pageRecord(3, 2));
+
+    act(() => result.current.fetchMore());
+    expect(calls.map((call) => call.args[2])).toEqual([1, 2]);
+    act(() => result.current.fetchMore()); // while page 2 loads: nothing more
+    await answer(1, [items(3), pageRecord(3, 2)]);
+    expect(ids(result.current.list)).toEqual([1, 2, 3]);
+
+    act(() => result.current.fetchMore());
+    expect(result.current.shouldFetch).toBe(false);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('stops after page 1 on an empty result', async () => {
+    const { result } = renderLoader();
+    await answer(0, [[], pageRecord(0, 0)]);
+    act(() => result.current.fetchMore());
+    expect(result.current.shouldFetch).toBe(false);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps the copy already in the list for a repeated id and appends the rest after it', async () => {
+    const { result } = renderLoader();
+    const moved = listItem(2, { price: 1 });
+    act(() => result.current.setList([moved]));
+    await answer(0, [items(1, 2, 3), pageRecord(3, 1)]);
+    expect(ids(result.current.list)).toEqual([2, 1, 3]);
+    expect(result.current.list[0]).toBe(moved);
+  });
+
+  it('stays loading after a failure and does not retry at the end of the list', async () => {
+    const { result } = renderLoader();
+    await act(async () => calls[0].reject(new Error('UNKNOWN_SERVER_ERROR')));
+    expect(result.current.shouldFetch).toBe(true);
+    expect(result.current.pagination).toBeNull();
+    act(() => result.current.fetchMore());
+    expect(calls).toHaveLength(1);
+
+    act(() => result.current.setRefreshedAt(Date.now() + 1));
+    expect(calls.map((call) => call.args[2])).toEqual([1, 1]);
+  });
+
+  it.each<[string, (harness: ListingsHarness, loader: ReturnType<typeof renderLoader>) => void]>([
+    ['criteria of other content', (h) => h.myListings.setListingSearchCriteria((c) => ({ ...c, sort_value: 'price_asc' }))],
+    ['a new locale', (_h, loader) => {
+      loader.harness.locale = 'zh-HK';
+      loader.rerender({ query: null });
+    }],
+    ['a pull to refresh', (_h, loader) => loader.result.current.setRefreshedAt(Date.now() + 1)],
+  ])('empties and reloads from page 1 on %s, dropping the answer under way', async (_name, change) => {
+    const loader = renderLoader();
+    const { result, harness } = loader;
+    await answer(0, [items(1, 2), pageRecord(40, 2)]);
+    act(() => result.current.fetchMore());
+    act(() => change(harness, loader));
+    expect(result.current.list).toEqual([]);
+    expect(result.current.pagination).toBeNull();
+    expect(result.current.shouldFetch).toBe(true);
+    expect(calls.map((call) => call.args[2])).toEqual([1, 2, 1]);
+
+    await answer(1, [items(3), pageRecord(40, 2)]); // the late page 2 of before
+    expect(result.current.list).toEqual([]);
+    await answer(2, [items(7), pageRecord(1, 1)]);
+    expect(ids(result.current.list)).toEqual([7]);
+  });
+
+  it('reloads nothing for criteria of equal content', async () => {
+    const { result, harness } = renderLoader();
+    await answer(0, [items(1), pageRecord(1, 1)]);
+    act(() => harness.myListings.setListingSearchCriteria((c) => ({ ...c, neighbourhood_ids: [...c.neighbourhood_ids] })));
+    expect(ids(result.current.list)).toEqual([1]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('sends the current criteria and the search text with each page', async () => {
+    const { harness, rerender } = renderLoader('search');
+    expect(calls[0].args).toEqual(['search', harness.myListings.listingSearchCriteria, 1, 'jade']);
+    act(() => harness.myListings.setListingSearchCriteria((c) => ({ ...c, neighbourhood_ids: [12] })));
+    expect(calls[1].args).toEqual(['search', expect.objectContaining({ neighbourhood_ids: [12] }), 1, 'jade']);
+    rerender({ query: 'lotus' });
+    expect(calls[2].args).toEqual(['search', expect.objectContaining({ neighbourhood_ids: [12] }), 1, 'lotus']);
+  });
+});

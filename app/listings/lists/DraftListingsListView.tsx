@@ -1,0 +1,17 @@
+import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { StateListingsListView } from './StateListingsListView';
+
+export function DraftListingsListView() {
+  const { draftedListingListItems, setDraftedListingListItems } = useMyListingsContext();
+  return (
+    <StateListingsListView
+      testID="drafted-listings"
+      screenType="drafted"
+      tabIndex={2}
+      items={draftedListingListItems}
+      setItems={setDraftedListingListItems}
+      emptyTextKey="my_listings.no_drafts"
+      refreshEndsEditMode
+    />
+  );
+}

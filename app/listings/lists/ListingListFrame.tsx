@@ -1,0 +1,106 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AppColors } from '../../core/config/AppColors';
+import { DETACH_ROWS_OUT_OF_VIEW } from './listClipping';
+import { ListRefreshIndicator } from './ListRefreshIndicator';
+
+export type ListingListFrameProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  onEndReached: () => void;
+  /** The small spinner under the rows while a further page loads. */
+  footer: ReactElement | null;
+  /** Shown while there are no rows. */
+  empty: ReactElement | null;
+  /** Empty band at the top, where the filter bar lies over the list. */
+  topInset?: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  stickyHeaderIndices?: number[];
+  /** Names the frame; its scrolling rows get the same name with "-rows". */
+  testID?: string;
+};
+
+const END_REACHED_THRESHOLD = 0.1;
+const REFRESH_INDICATOR_OFFSET = 60;
+
+/**
+ * The virtualised frame that every my-listings list draws its rows in. A
+ * FlatList: in the listings benchmark FlashList drew the first page later and
+ * rendered each card no fewer times.
+ */
+export function ListingListFrame<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  onEndReached,
+  footer,
+  empty,
+  topInset = 0,
+  refreshing,
+  onRefresh,
+  stickyHeaderIndices,
+  testID,
+}: ListingListFrameProps<T>) {
+  return (
+    <View testID={testID} style={styles.frame}>
+      <FlatList
+        testID={testID ? `${testID}-rows` : undefined}
+        style={styles.list}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={ListingListSeparator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        contentContainerStyle={topInset > 0 ? { paddingTop: topInset } : undefined}
+        refreshing={refreshing === true}
+        onRefresh={onRefresh}
+        progressViewOffset={REFRESH_INDICATOR_OFFSET}
+        stickyHeaderIndices={stickyHeaderIndices}
+        removeClippedSubviews={DETACH_ROWS_OUT_OF_VIEW}
+        keyboardShouldPersistTaps="handled"
+      />
+      {onRefresh ? <ListRefreshIndicator refreshing={refreshing === true} offset={REFRESH_INDICATOR_OFFSET} /> : null}
+    </View>
+  );
+}
+
+export function ListingListSeparator() {
+  return <View style={styles.separator} />;
+}
+
+export function ListingListFooterSpinner() {
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={AppColors.NAV_BAR_COLOR} />
+    </View>
+  );
+}
+
+export function ListingListEmptyText({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.WHITE },
+  list: { flex: 1, backgroundColor: AppColors.WHITE },
+  separator: { height: 1, marginHorizontal: 14, backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND2 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  empty: { paddingTop: 60, paddingHorizontal: 20 },
+  emptyText: {
+    fontSize: 16,
+    lineHeight: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: AppColors.GRAY_FOR_TEXT_DEFAULT,
+  },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { View } from 'react-native';
+
+import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
+import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
+import type { ListingScreenType, Pagination } from '../data/listingListTypes';
+import { useFetchListingsData } from '../data/useFetchListingsData';
+import { ListingListEmptyText, ListingListFooterSpinner, ListingListFrame } from './ListingListFrame';
+import { listingCardRenderer, listingItemKey } from './listItemRow';
+
+/** Room for the filter bar that lies over the lists of agents and developer users. */
+export const FILTER_BAR_BAND = 50;
+
+export type StateListingsListViewProps = {
+  screenType: Exclude<ListingScreenType, 'search'>;
+  tabIndex: number;
+  items: ListingListItem[];
+  setItems: Dispatch<SetStateAction<ListingListItem[]>>;
+  emptyTextKey: string;
+  /** A pull-to-refresh also ends multi-select. */
+  refreshEndsEditMode?: boolean;
+  /** Told the paging record of the last page whenever it changes. */
+  onPagination?: (pagination: Pagination | null) => void;
+  testID?: string;
+};
+
+/** One tab's list of cards by listing state, paged from the server. */
+export function StateListingsListView({
+  screenType,
+  tabIndex,
+  items,
+  setItems,
+  emptyTextKey,
+  refreshEndsEditMode = false,
+  onPagination,
+  testID,
+}: StateListingsListViewProps) {
+  const { t } = useLocalization();
+  const { setIsListingsInEditMode } = useMyListingsContext();
+  const { fetchMore, shouldFetch, pagination, setRefreshedAt } = useFetchListingsData({
+    screenType,
+    queryString: null,
+    items,
+    setItems,
+  });
+  // The pull indicator follows every change of shouldFetch; a pull turns it on at once.
+  const [refreshing, setRefreshing] = useState(true);
+  const [followedShouldFetch, setFollowedShouldFetch] = useState(shouldFetch);
+  if (followedShouldFetch !== shouldFetch) {
+    setFollowedShouldFetch(shouldFetch);
+    setRefreshing(shouldFetch);
+  }
+
+  useEffect(() => {
+    onPagination?.(pagination);
+  }, [onPagination, pagination]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setRefreshedAt(Date.now());
+    if (refreshEndsEditMode) setIsListingsInEditMode(false);
+  }, [setRefreshedAt, refreshEndsEditMode, setIsListingsInEditMode]);
+
+  const renderItem = useMemo(() => listingCardRenderer(tabIndex), [tabIndex]);
+  const hasItems = items.length > 0;
+  const footer = useMemo(() => (shouldFetch && hasItems ? <ListingListFooterSpinner /> : null), [shouldFetch, hasItems]);
+  const emptyText = t(emptyTextKey);
+  const empty = useMemo(() => (shouldFetch ? <View /> : <ListingListEmptyText text={emptyText} />), [shouldFetch, emptyText]);
+
+  return (
+    <ListingListFrame
+      testID={testID}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={listingItemKey}
+      onEndReached={fetchMore}
+      footer={footer}
+      empty={empty}
+      topInset={UserProfileAuthenticationData.is_professional_lister() ? FILTER_BAR_BAND : 0}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
