@@ -140,6 +140,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The store page opens this id.
       package: APP_ID,
       ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
+      // The building map on Android draws Google's map, which needs the project's key.
+      ...(process.env.GOOGLE_MAPS_ANDROID_API_KEY ? { config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY } } } : {}),
     },
     web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/app_icon/favicon.png' },
     plugins,

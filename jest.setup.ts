@@ -130,3 +130,12 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(() => Promise.resolve(false)), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+
+// The map view is native only: a plain view that shows its marker's title.
+jest.mock('react-native-maps', () => {
+  const { Text, View } = require('react-native');
+  const MapView = ({ children, ...props }: { children?: unknown }) => require('react').createElement(View, { ...props, testID: 'map-view' }, children);
+  const Marker = ({ title, children }: { title?: string; children?: unknown }) =>
+    require('react').createElement(View, { accessibilityLabel: title }, children, require('react').createElement(Text, null, title));
+  return { __esModule: true, default: MapView, Marker };
+});

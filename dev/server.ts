@@ -12,6 +12,7 @@ import { routes as enquiryRoutes } from './routes/enquiries';
 import { routes as enquiryListRoutes } from './routes/enquiryList';
 import { routes as filterCriteriaRoutes } from './routes/filterCriteria';
 import { routes as listingCreationRoutes } from './routes/listingCreation';
+import { routes as listingActionRoutes } from './routes/listingActions';
 import { routes as listingRoutes } from './routes/listings';
 import { routes as manageableUserRoutes } from './routes/manageableUsers';
 import { routes as miscRoutes } from './routes/misc';
@@ -34,6 +35,7 @@ const ALL_ROUTES: Route[] = [
   ...accountRoutes,
   ...placeRoutes,
   ...listingCreationRoutes,
+  ...listingActionRoutes,
   ...listingRoutes,
   ...myListingRoutes,
   ...manageableUserRoutes,

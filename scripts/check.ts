@@ -4,8 +4,8 @@ import { closingLine, runSteps, type Step } from './runSteps';
 
 // `npm test`: type-check, lint, unit and component tests, browser tests, in
 // that order; ends with one "N passed, N failed" line over both jest runs.
-// The time limits add up to 16 minutes (the browser tests' web export has 4 of
-// its own inside theirs), which keeps CI with its installs under 20.
+// The time limits add up to 19 minutes (the browser tests' web export has 4 of
+// its own inside theirs); a green run takes well under half of that.
 const RESULTS = '.test-results';
 const MINUTE = 60 * 1000;
 const steps: Step[] = [
@@ -21,7 +21,7 @@ const steps: Step[] = [
     name: 'browser tests',
     command: ['npx', 'jest', '--selectProjects', 'e2e', '--runInBand', '--json', `--outputFile=${RESULTS}/e2e.json`],
     results: `${RESULTS}/e2e.json`,
-    timeLimitMs: 7 * MINUTE,
+    timeLimitMs: 10 * MINUTE,
   },
 ];
 

@@ -15,7 +15,5 @@ export type AlertOptions = {
 
 // The platform's own alert dialog.
 export function showAlert(title: string | null, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  // Only pass options when given, so the call matches the plain three-argument form.
-  if (options) Alert.alert(title ?? '', message, buttons, options);
-  else Alert.alert(title ?? '', message, buttons);
+  Alert.alert(title ?? '', message, buttons, options);
 }

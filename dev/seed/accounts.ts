@@ -1,5 +1,7 @@
 // One made-up lister account of each kind. Demo passwords only ever live in
 // this development server.
+import { seedUnsetRoleAccount } from './unsetRoleAccount';
+
 export type ListerKind = 'landlord' | 'agent' | 'developer';
 
 export type SeedFeaturedQuota = { neighbourhood_id: number | null; neighbourhood_name: string; limit_value: number };
@@ -142,6 +144,7 @@ export function seedAccounts(): AccountsState {
         },
         identities: [],
       },
+      seedUnsetRoleAccount(),
     ],
     devices: [],
     listerSignupRequests: [],

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../http';
+import { seedEstateBuildings } from './housingEstates';
 
 // A small made-up Hong Kong data set. Names are given per data locale so that
 // answers follow the request's locale.
@@ -64,6 +65,7 @@ export function seedPlaces(): PlacesState {
       b(111, n('Queensway Tower', '金鐘大廈', '金钟大厦'), n('50 Queen\'s Road Central, Central', '中環皇后大道中50號', '中环皇后大道中50号'), '22.2819', '114.1580', 11, 1996),
       b(113, n('Songshou Tower', '松壽大樓', '松寿大楼'), n('No. 9, Songshou Road, Xinyi District', '信義區松壽路9號', '信义区松寿路9号'), '25.0360', '121.5670', 31, 2010),
       b(112, n('Kwun Fai Court', '均輝苑', '均辉苑'), n('1 King\'s Road, Quarry Bay', '鰂魚涌英皇道1號', '鲗鱼涌英皇道1号'), '22.2870', '114.2130', 15, 1990, undefined, undefined, true),
+      ...seedEstateBuildings(),
     ],
   };
 }

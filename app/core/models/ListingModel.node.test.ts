@@ -53,13 +53,13 @@ const REQUESTS: Record<string, RequestCase> = {
   create_listing: {
     call: () =>
       ListingModel.create_listing({
-        building: { id: 104 }, is_rental: true, is_commercial_listing: false, net_area: 500,
+        building: { id: 104 }, is_rental: true, is_commercial_listing: false, net_area: 500, price: 25000,
         contact_name: 'Kelvin Lau', contact_email: 'agent@example.com', is_agent: true, agency_name: 'Harbourstone Realty',
       }),
     method: 'POST', path: '/listings', authenticated: true,
     body: {
       listing: {
-        building: { id: 104 }, is_rental: true, is_commercial_listing: false, net_area: 500,
+        building: { id: 104 }, is_rental: true, is_commercial_listing: false, net_area: 500, price: 25000,
         contact_name: 'Kelvin Lau', contact_email: 'agent@example.com', is_agent: true, agency_name: 'Harbourstone Realty',
       },
       locale: 'zh-TW',
@@ -263,7 +263,7 @@ describe('ListingModel failures', () => {
   });
 
   it('passes the field errors of a refused creation on in the error body', async () => {
-    const error = await failureOf(ListingModel.create_listing({ building: { id: 101 }, net_area: 400, contact_name: 'A', contact_email: 'not-an-address' }));
+    const error = await failureOf(ListingModel.create_listing({ building: { id: 101 }, net_area: 400, price: 1, contact_name: 'A', contact_email: 'not-an-address' }));
     expect(error).toMatchObject({ message: ErrorCodes.UNPROCESSABLE_ENTITY, response_status: 422 });
     expect(JSON.parse(String(error.data)).data.errors).toEqual([{ path: 'listing.contact_email', type: 'invalid' }]);
   });

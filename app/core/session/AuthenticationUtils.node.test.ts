@@ -296,7 +296,7 @@ describe('authenticated requests', () => {
     expect(errors.every((error) => error.message === m.ErrorCodes.CANNOT_BE_AUTHENTICATED)).toBe(true);
     await sleep(150);
     expect(m.alert).toHaveBeenCalledTimes(1);
-    expect(m.alert).toHaveBeenCalledWith('', 'Session Expired. Please Sign in again', [{ text: 'OK' }]);
+    expect(m.alert).toHaveBeenCalledWith('', 'Session Expired. Please Sign in again', [{ text: 'OK' }], undefined);
     // The sign-out's own DELETE gets 401 too; the window swallows it.
     expect(requestsTo('/users/sessions', 'DELETE')).toHaveLength(1);
     expect(setLoggedIn).toHaveBeenCalledTimes(1);
@@ -349,7 +349,7 @@ describe('a 401 answered after the session changed', () => {
     await sleep(200);
     expect(requestsTo('/users/sessions', 'DELETE')).toHaveLength(1);
     expect(m.alert).toHaveBeenCalledTimes(1);
-    expect(m.alert).toHaveBeenCalledWith('', 'Session Expired. Please Sign in again', [{ text: 'OK' }]);
+    expect(m.alert).toHaveBeenCalledWith('', 'Session Expired. Please Sign in again', [{ text: 'OK' }], undefined);
     // The reaction's own sign-out falls inside the sign-out window.
     expect(setLoggedIn).toHaveBeenCalledTimes(1);
   });

@@ -7,9 +7,13 @@ import type { ListingParams } from './listingParams';
 
 let latest: ListingParams = {};
 
+const capture = (params: ListingParams) => {
+  latest = params;
+};
+
 function Form({ initial, half = false, extra }: { initial: ListingParams; half?: boolean; extra?: ListingParams }) {
   const [listingParams, setListingParams] = useState<ListingParams>(initial);
-  latest = listingParams;
+  capture(listingParams);
   return half ? (
     <HalfWidthBooleanItem paramKey="has_view_sea" displayText="Sea view" listingParams={listingParams} setListingParams={setListingParams} />
   ) : (
