@@ -1,0 +1,73 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/config/AppColors';
+import { ListingListSeparator } from '../lists/ListingListFrame';
+import { ListRefreshIndicator } from '../lists/ListRefreshIndicator';
+
+type Props<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Rows are recycled per kind. */
+  getItemType: (item: T, index: number) => string;
+  stickyHeaderIndices: number[];
+  onEndReached: () => void;
+  footer: ReactElement | null;
+  empty: ReactElement | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+};
+
+const END_REACHED_THRESHOLD = 0.1;
+const REFRESH_INDICATOR_OFFSET = 60;
+
+/**
+ * The frame of the one list with sticky section headings. A FlashList: its
+ * pinned heading gives way to the next one on every platform, where a
+ * FlatList's only overlaps the one before it in a browser.
+ */
+export function SectionedListingListFrame<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  getItemType,
+  stickyHeaderIndices,
+  onEndReached,
+  footer,
+  empty,
+  refreshing,
+  onRefresh,
+  testID,
+}: Props<T>) {
+  return (
+    <View testID={testID} style={styles.frame}>
+      <FlashList
+        testID={`${testID}-rows`}
+        style={styles.list}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        stickyHeaderIndices={stickyHeaderIndices}
+        ItemSeparatorComponent={ListingListSeparator}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={REFRESH_INDICATOR_OFFSET}
+        keyboardShouldPersistTaps="handled"
+      />
+      <ListRefreshIndicator refreshing={refreshing} offset={REFRESH_INDICATOR_OFFSET} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.WHITE },
+  list: { flex: 1, backgroundColor: AppColors.WHITE },
+});
