@@ -7,6 +7,7 @@ import type { Neighbourhood } from '../core/models/Neighbourhood';
 // The inbox tab's stack: its routes and their parameters, declared once.
 export type InboxStackParamList = {
   Inbox: undefined;
-  Chat: { lcr_id: number; listing: Listing; building: Building; neighbourhood: Neighbourhood; city: City };
+  // The records are absent when the enquiry's list had not found them.
+  Chat: { lcr_id: number | string; listing?: Listing; building?: Building; neighbourhood?: Neighbourhood; city?: City };
   ChatProfile: { listingId: number; lcr: ListingContactRequest };
 };

@@ -17,6 +17,7 @@ import {
   type DeliveredNotification,
   type NotificationChannelSpec,
 } from '../../platform/notifications';
+import { announceDevicePushToken } from './devicePushTokenListeners';
 import { navigateToChat } from './navigateToChat';
 import { onBackgroundNotificationClickedCallback, onForegroundNotificationCallback } from './notificationRouting';
 import { pushRegistrationRules } from './pushRegistrationRules';
@@ -65,6 +66,7 @@ function onForeground(notification: DeliveredNotification): void {
 function onDeviceToken(token: string): void {
   AppConfig.vars.devicePushToken = token;
   AuthenticationUtils.register_device();
+  announceDevicePushToken(token);
 }
 
 function registerForRemoteNotifications(): void {

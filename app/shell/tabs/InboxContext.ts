@@ -8,13 +8,13 @@ import type { Neighbourhood } from '../../core/models/Neighbourhood';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
-/** The enquiry the chat action sheet acts on, with its listing and place. */
+/** The enquiry the chat action sheet acts on, with its listing and place (absent when not loaded). */
 export type SingleLCRData = {
   lcr: ListingContactRequest;
-  listing: Listing;
-  building: Building;
-  neighbourhood: Neighbourhood;
-  city: City;
+  listing?: Listing;
+  building?: Building;
+  neighbourhood?: Neighbourhood;
+  city?: City;
 };
 
 export type NoSingleLCRData = { [Member in keyof SingleLCRData]?: undefined };

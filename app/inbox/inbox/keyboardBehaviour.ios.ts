@@ -1,0 +1,2 @@
+// iOS makes room for the keyboard by adding space below the content.
+export const INBOX_KEYBOARD_BEHAVIOUR = 'padding' as const;
