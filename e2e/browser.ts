@@ -28,6 +28,8 @@ export type OpenOptions = {
   toleratedFailures?: ExpectedFailure[];
   /** The browser's language; default en-GB. */
   locale?: string;
+  /** Runs after the start state and before the first load, e.g. to install `context.clock` or add stored values. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppPage = {
@@ -63,7 +65,14 @@ export async function apiRequests(): Promise<RecordedRequest[]> {
 }
 
 /** Makes the development API answer the next matching requests with a failure. */
-export async function injectFault(rule: { method?: string; path: string; status: number; times?: number }): Promise<void> {
+export async function injectFault(rule: {
+  method?: string;
+  path: string;
+  status: number;
+  times?: number;
+  /** The answer's body instead of the API's error body. */
+  body?: unknown;
+}): Promise<void> {
   const response = await fetch(`${E2E_API_URL}/__dev/faults`, {
     method: 'POST',
     body: JSON.stringify({ ...rule, mode: 'status' }),
@@ -123,6 +132,7 @@ export function useBrowser(walk: string): { open(options?: OpenOptions): Promise
       });
       contexts.push(context);
       if (options.start) await startState(context, options.start);
+      if (options.beforeLoad) await options.beforeLoad(context);
       const expected = options.expectedFailures ?? [];
       unseen.push(...expected);
       const page = await context.newPage();

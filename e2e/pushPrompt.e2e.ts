@@ -29,7 +29,7 @@ async function signInAsAgent(page: Page): Promise<void> {
   await openDoor(page, 'agent sign-in');
   await page.getByLabel('Email').fill('agent@example.com');
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByRole('heading', { name: en.inbox.inbox }).waitFor();
 }
 

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import { AppColors } from '../../core/config/AppColors';
 import type { UiLocale } from '../../i18n/I18nUtils';
+import { ReferralProgramScreen, SessionOverlayBannerScreen } from '../overlays/overlayScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootRoutes';
 import { photosOptions, rootScreenOptions, transparentModalOptions } from './rootTransitions';
@@ -35,13 +36,9 @@ const CountryCallingCodes = lazyScreen(() =>
 const PrivacyAndTerms = lazyScreen(() => import('../privacy/PrivacyAndTerms').then((module) => module.PrivacyAndTerms));
 const AccountSettings = lazyScreen(() => import('../privacy/AccountSettings').then((module) => module.AccountSettings));
 const Photos = lazyScreen(() => import('../../listing_editor/photos/Photos').then((module) => module.Photos));
-const SessionOverlayBanner = lazyScreen(
-  () => import('../overlays/SessionOverlayBanner').then((module) => module.SessionOverlayBanner),
-  { overlay: true },
-);
-const ReferralProgram = lazyScreen(() => import('../overlays/ReferralProgram').then((module) => module.ReferralProgram), {
-  overlay: true,
-});
+// Declared with the advertisement step, which loads them before it opens them.
+const SessionOverlayBanner = SessionOverlayBannerScreen;
+const ReferralProgram = ReferralProgramScreen;
 const Rate = lazyScreen(() => import('../rating/Rate').then((module) => module.Rate), { overlay: true });
 
 /** Loads the screen the stack opens on, so the first frame needs no spinner. */

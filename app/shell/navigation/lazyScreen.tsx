@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
@@ -25,19 +25,30 @@ function ScreenLoading() {
  */
 export function lazyScreen<P extends object>(load: Loader<P>, { overlay = false } = {}): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  // Once loaded, a screen shows at once: the lazy path suspends for a moment
+  // even then, which an overlay's fade-in would pass over empty.
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
     // A failed load is tried again at the next showing.
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const Screen = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreenComponent(props: P) {
+    // Fixed for the instance's life, so that its content is never swapped.
+    const [Loaded] = useState(() => loaded);
     return (
       <Suspense fallback={overlay ? null : <ScreenLoading />}>
-        <Screen {...props} />
+        {Loaded ? <Loaded {...props} /> : <Screen {...props} />}
       </Suspense>
     );
   }

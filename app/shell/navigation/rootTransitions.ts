@@ -39,6 +39,8 @@ export const rootScreenOptions: StackNavigationOptions = {
 
 export const transparentModalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
+  // The phones' default for this presentation; named, so that the web fades too.
+  animation: 'fade',
   cardStyle: { backgroundColor: AppColors.TRANSPARENT },
   cardOverlayEnabled: true,
   cardStyleInterpolator: transparentModalInterpolator,
