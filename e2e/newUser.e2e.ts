@@ -36,6 +36,8 @@ describe('a new user', () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await page.getByText('Sign in success!').waitFor();
 
+    // A new user sees the seeded advertisement over the tabs first.
+    await page.getByRole('button', { name: 'Close' }).click();
     const tabBar = page.getByRole('tablist');
     await page.getByRole('heading', { name: 'Inbox' }).waitFor();
     for (const label of TAB_LABELS) await expect(tabBar.getByText(label, { exact: true }).count()).resolves.toBe(1);

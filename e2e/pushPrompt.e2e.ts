@@ -33,7 +33,9 @@ async function signInAsAgent(page: Page): Promise<void> {
   await page.getByRole('heading', { name: en.inbox.inbox }).waitFor();
 }
 
-const advertRequests = async () => (await apiRequests()).filter((request) => request.path === '/advertisements');
+// The harness asks for the seed banner itself (app_version 0); only the app's own requests count.
+const advertRequests = async () =>
+  (await apiRequests()).filter((request) => request.path === '/advertisements' && request.query.app_version !== '0');
 
 describe('the notification pre-prompt', () => {
   it('shows once after sign-in, again at sign-out, and not at a second sign-in', async () => {

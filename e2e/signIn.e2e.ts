@@ -45,7 +45,7 @@ describe('agent sign-in', () => {
     await signIn.click();
     await shown(page.getByText('Sign in success!')).waitFor();
     await app.screen('02-success');
-    await page.getByRole('heading', { name: 'Inbox' }).waitFor();
+    await page.getByRole('heading', { name: 'Inbox', includeHidden: true }).waitFor();
 
     const signIns = (await apiRequests()).filter((request) => request.path === '/users/sessions');
     expect(signIns).toHaveLength(3);

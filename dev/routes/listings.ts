@@ -148,9 +148,9 @@ function expire(listing: JsonRecord): void {
   listing.searching_expired_at = iso(now());
 }
 
+// Renewals run 90 days from now, as the app writes into its lists.
 function extend(listing: JsonRecord): void {
-  const from = typeof listing.searching_expired_at === 'string' ? Math.max(Date.parse(listing.searching_expired_at), now()) : now();
-  listing.searching_expired_at = iso(from + RUN_DAYS * DAY);
+  listing.searching_expired_at = iso(now() + 90 * DAY);
 }
 
 export const routes: Route[] = [

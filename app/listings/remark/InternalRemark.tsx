@@ -42,7 +42,7 @@ export function InternalRemark() {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('commons.back')}
+          accessibilityLabel="Back"
           hitSlop={10}
           onPress={() => NavigationUtils.pop()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
@@ -73,7 +73,7 @@ export function InternalRemark() {
         />
       </View>
       {saving ? (
-        <View style={styles.spinner} accessibilityRole="progressbar" accessibilityLabel={t('commons.loading')}>
+        <View style={styles.spinner} accessible accessibilityRole="progressbar" accessibilityLabel={t('commons.loading')}>
           <ActivityIndicator size="large" color={AppColors.WHITE} />
         </View>
       ) : null}

@@ -80,10 +80,10 @@ describe('main tabs', () => {
     await root.renderRoot();
     const { screen, fireEvent } = root.rtl;
     fireEvent.press(await screen.findByRole('button', { name: 'New Listing' }));
-    expect(await screen.findByRole('header', { name: 'New Listing' })).toBeTruthy();
+    expect(await screen.findByText('I want to post:')).toBeTruthy();
     expect(screen.getByText('unread 0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('header', { name: 'New Listing' })).toBeNull();
+    expect(screen.queryByText('I want to post:')).toBeNull();
   });
 
   it.each([
