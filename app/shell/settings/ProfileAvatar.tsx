@@ -3,11 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { nameToInitials } from './nameToInitials';
+import { nameToInitials, stringToHslColor } from '../../listings/avatar/AvatarUtils';
 
 const SIZE = 80;
-// One colour for every lister until the avatars take a colour from the name.
-const INITIALS_FILL = AppColors.NAV_BAR_COLOR2;
 
 type Props = { fullName?: string; imageUrl?: string };
 
@@ -23,7 +21,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({ fullName, imageUrl }:
   }
   const initials = nameToInitials(fullName);
   return (
-    <View style={[styles.circle, initials ? styles.initialsFill : styles.pictureBackground]}>
+    <View style={[styles.circle, initials ? { backgroundColor: stringToHslColor(fullName ?? '') } : styles.pictureBackground]}>
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.initials}>
         {initials}
       </Text>
@@ -41,7 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureBackground: { backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND2 },
-  initialsFill: { backgroundColor: INITIALS_FILL },
   picture: { width: SIZE, height: SIZE },
   initials: { paddingHorizontal: 8, fontSize: 28, lineHeight: 36, fontWeight: '600', color: AppColors.WHITE },
 });

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type View as ViewHandle } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
 import { useLocalization } from '../../../shell/contexts/LocalizationContext';
@@ -45,8 +45,7 @@ export function EditUserListingQuotaView() {
   const [chosen, setChosen] = useState<QuotaChoices>(() => heldQuotas(user));
   const [updating, setUpdating] = useState(false);
   const inFlight = useRef(false);
-  const confirmButton = useRef<ViewHandle>(null);
-  const sheet = useSheetFollowingFlag(editUserQuotaViewOpen);
+  const { sheet, onChange, onClose } = useSheetFollowingFlag(editUserQuotaViewOpen, setEditUserQuotaViewOpen);
   const kinds = { residential, commercial };
   const snapPoints = useMemo(() => [editorSheetHeight({ residential, commercial })], [residential, commercial]);
 
@@ -66,8 +65,6 @@ export function EditUserListingQuotaView() {
   const hasChange = changedKinds(user, chosen).length > 0;
   const canConfirm = hasChange && user !== undefined && !updating;
 
-  const onChange = useCallback((index: number) => setEditUserQuotaViewOpen(index >= 0), [setEditUserQuotaViewOpen]);
-
   const cancel = () => {
     if (!inFlight.current) setEditUserQuotaViewOpen(false);
   };
@@ -77,9 +74,6 @@ export function EditUserListingQuotaView() {
     const kindsChanged = changedKinds(user, chosen);
     if (kindsChanged.length === 0) return;
     const choices = chosen;
-    // A focused button in a sheet that closes makes browsers scroll the page
-    // to keep it in view; phones are unaffected.
-    confirmButton.current?.blur();
     inFlight.current = true;
     setUpdating(true);
     try {
@@ -122,6 +116,7 @@ export function EditUserListingQuotaView() {
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       onChange={onChange}
+      onClose={onClose}
     >
       <BottomSheetView style={styles.sheet}>
         <View testID="edit-quota-sheet" style={styles.content}>
@@ -142,7 +137,6 @@ export function EditUserListingQuotaView() {
             {t('summary.users.edit_quota.edit_quota')}
           </Text>
           <Pressable
-            ref={confirmButton}
             accessibilityRole="button"
             accessibilityState={{ disabled: !canConfirm }}
             disabled={!canConfirm}

@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
@@ -17,8 +16,7 @@ export function EditUserQuotaSuccessConfirmationView() {
   const { t } = useLocalization();
   const { editUserQuotaSuccessConfirmationViewOpen: open, setEditUserQuotaSuccessConfirmationViewOpen: setOpen } =
     useSummaryUsersContext();
-  const sheet = useSheetFollowingFlag(open);
-  const onChange = useCallback((index: number) => setOpen(index >= 0), [setOpen]);
+  const { sheet, onChange, onClose } = useSheetFollowingFlag(open, setOpen);
 
   return (
     <BottomSheet
@@ -29,6 +27,7 @@ export function EditUserQuotaSuccessConfirmationView() {
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       onChange={onChange}
+      onClose={onClose}
     >
       <BottomSheetView style={styles.sheet}>
         <View testID="edit-quota-success-sheet" style={styles.content}>

@@ -50,17 +50,11 @@ export function SingleManageableUserDetailsView() {
     agencyHasCommercialListingQuota: commercial,
   } = useSummaryUsersContext();
   const user = useSelectedUser();
-  const sheet = useSheetFollowingFlag(userDetailsViewOpen);
+  const endSelection = useCallback(() => setCurrentSelectedUserId(null), [setCurrentSelectedUserId]);
+  const { sheet, onChange, onClose } = useSheetFollowingFlag(userDetailsViewOpen, setUserDetailsViewOpen, endSelection);
   const kinds = { residential, commercial };
   const snapPoints = useMemo(() => [detailsSheetHeight({ residential, commercial })], [residential, commercial]);
 
-  const onChange = useCallback(
-    (index: number) => {
-      setUserDetailsViewOpen(index >= 0);
-      if (index < 0) setCurrentSelectedUserId(null);
-    },
-    [setUserDetailsViewOpen, setCurrentSelectedUserId],
-  );
   const openEditor = useCallback(() => setEditUserQuotaViewOpen(true), [setEditUserQuotaViewOpen]);
   // Also offered while the user is not found; only a manager's quotas are fixed.
   const editable = user?.is_real_estate_agency_manager !== true;
@@ -77,6 +71,7 @@ export function SingleManageableUserDetailsView() {
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       onChange={onChange}
+      onClose={onClose}
     >
       <BottomSheetView style={styles.sheet}>
         <View testID="user-details-sheet" style={styles.content}>

@@ -42,6 +42,8 @@ function page(users: ManageableUser[], allocation = summary(10, 5)): ManageableU
   return { users, summary: allocation, pagination: { total_record_count: users.length, last_page_number: 1, next_page_number: null, is_out_of_bounds: false } };
 }
 
+type SheetProps = { onChange(index: number): void; onClose(): void };
+
 let expand: jest.SpyInstance;
 let close: jest.SpyInstance;
 
@@ -161,14 +163,21 @@ describe('the details sheet', () => {
     expect(sheetsOpened()).toEqual([[342]]);
   });
 
-  it('shows "-" without any e-mail and ends the selection when it closes', async () => {
+  it.each([
+    ['onChange', (sheet: SheetProps) => sheet.onChange(-1)],
+    // The web build reports a close only this way.
+    ['onClose', (sheet: SheetProps) => sheet.onClose()],
+  ])('shows "-" without any e-mail and ends the selection when %s reports the close', async (_case, report) => {
     await renderPage();
     fireEvent.press(list().getAllByRole('button')[2]);
     expect(details().getByText('-')).toBeOnTheScreen();
     expect(screen.getByTestId('edit-quota-sheet')).toBeOnTheScreen();
-    act(() => screen.UNSAFE_getAllByType(BottomSheet)[0].props.onChange(-1));
+    act(() => report(screen.UNSAFE_getAllByType(BottomSheet)[0].props as SheetProps));
     expect(screen.queryByTestId('edit-quota-sheet')).toBeNull();
     expect(details().getByText('User ID: ')).toBeOnTheScreen();
+    // Closed means a later tap opens it again.
+    fireEvent.press(rowOf('Ada Chan'));
+    expect(sheetsOpened()).toEqual([[342], [342]]);
   });
 });
 
