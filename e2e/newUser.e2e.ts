@@ -53,11 +53,12 @@ describe('a new user', () => {
     expect(requests[0]).toMatchObject({ method: 'GET', authenticated: true, query: { locale: 'en' } });
 
     await page.getByRole('button', { name: 'New Listing' }).click();
-    await page.getByRole('heading', { name: 'New Listing' }).waitFor();
+    // The chooser asks what the lister wants to post.
+    await page.getByText('I want to post:').waitFor();
     await app.screen('06-create-listing-sheet');
     await expect(page.getByRole('tab', { name: /Inbox/ }).getAttribute('aria-selected')).resolves.toBe('true');
     await page.getByRole('button', { name: 'Cancel' }).last().click();
-    await page.getByRole('heading', { name: 'New Listing' }).waitFor({ state: 'hidden' });
+    await page.getByText('I want to post:').waitFor({ state: 'hidden' });
 
     // After a reload the app starts as a returning user would.
     await page.reload();

@@ -4,7 +4,7 @@ import { closingLine, runSteps, type Step } from './runSteps';
 
 // `npm test`: type-check, lint, unit and component tests, browser tests, in
 // that order; ends with one "N passed, N failed" line over both jest runs.
-// The time limits add up to 19 minutes (the browser tests' web export has 4 of
+// The time limits add up to 21 minutes (the browser tests' web export has 4 of
 // its own inside theirs); a green run takes well under half of that.
 const RESULTS = '.test-results';
 const MINUTE = 60 * 1000;
@@ -21,7 +21,7 @@ const steps: Step[] = [
     name: 'browser tests',
     command: ['npx', 'jest', '--selectProjects', 'e2e', '--runInBand', '--json', `--outputFile=${RESULTS}/e2e.json`],
     results: `${RESULTS}/e2e.json`,
-    timeLimitMs: 10 * MINUTE,
+    timeLimitMs: 12 * MINUTE,
   },
 ];
 

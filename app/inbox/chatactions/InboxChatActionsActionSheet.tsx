@@ -4,13 +4,13 @@ import type { ListingContactRequest } from '../../core/models/ListingContactRequ
 import { ListingContactRequestModel } from '../../core/models/ListingContactRequestModel';
 import { AppEventBus } from '../../core/navigation/AppEventBus';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useRealtimeClient } from '../../shell/realtime/RealtimeClientContext';
 import { useInboxContext } from '../../shell/tabs/InboxContext';
 import type { SheetHandle, SheetHandleRef } from '../../shell/tabs/SheetHandle';
 import { showToast } from '../../shell/toast/showToast';
-import { ChatActionGroupedSheet, type ChatSheetRow } from './ChatActionGroupedSheet';
 import { CHAT_ACTION_LABEL_KEYS, chatActionsFor, type ChatAction } from './chatActionRows';
 
 type Props = {
@@ -107,7 +107,7 @@ export function InboxChatActionsActionSheet({ actionSheetRef, setShowFullScreenA
     [selectedSingleLCRData, actionSheetRef, confirmDelete, send, setArchived],
   );
 
-  const rows = useMemo<ChatSheetRow[]>(
+  const rows = useMemo<GroupedSheetRow[]>(
     () =>
       chatActionsFor(enquiry).map((action) => ({
         key: action,
@@ -118,5 +118,5 @@ export function InboxChatActionsActionSheet({ actionSheetRef, setShowFullScreenA
     [enquiry, perform, t],
   );
 
-  return <ChatActionGroupedSheet sheetRef={actionSheetRef} rows={rows} cancelLabel={t('commons.cancel')} />;
+  return <GroupedActionSheet sheetRef={actionSheetRef} rows={rows} cancelLabel={t('commons.cancel')} centredLabels />;
 }

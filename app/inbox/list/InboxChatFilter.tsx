@@ -1,8 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { FlagDrivenBottomSheet } from '../../listings/sheet/FlagDrivenBottomSheet';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useInboxContext } from '../../shell/tabs/InboxContext';
 import { CountPill } from './CountPill';
@@ -15,11 +15,7 @@ type Props = {
   newEnquiryCount: number;
 };
 
-const SNAP_POINTS = [150];
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
+const SHEET_HEIGHT = 150;
 
 function FilterRow({ label, count, chosen, onPress }: { label: string; count: number; chosen: boolean; onPress: () => void }) {
   return (
@@ -43,15 +39,6 @@ function FilterRow({ label, count, chosen, onPress }: { label: string; count: nu
 export function InboxChatFilter({ chatFilterMenuOpen, setChatFilterMenuOpen, showNewEnquiriesOnly, setShowNewEnquiriesOnly, newEnquiryCount }: Props) {
   const { t } = useLocalization();
   const { inboxUnreadCount } = useInboxContext();
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (chatFilterMenuOpen) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [chatFilterMenuOpen]);
-
-  // A drag or a tap on the backdrop closes it too.
-  const onChange = useCallback((index: number) => setChatFilterMenuOpen(index >= 0), [setChatFilterMenuOpen]);
   const choose = useCallback(
     (newOnly: boolean) => {
       setShowNewEnquiriesOnly(newOnly);
@@ -61,29 +48,19 @@ export function InboxChatFilter({ chatFilterMenuOpen, setChatFilterMenuOpen, sho
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      onChange={onChange}
-    >
-      <BottomSheetView style={styles.content}>
-        {chatFilterMenuOpen ? (
-          <>
-            <FilterRow label={t('inbox.chat_filter.all_messages')} count={inboxUnreadCount} chosen={!showNewEnquiriesOnly} onPress={() => choose(false)} />
-            <FilterRow
-              label={t('inbox.chat_filter.new_enquiries_only')}
-              count={newEnquiryCount}
-              chosen={showNewEnquiriesOnly}
-              onPress={() => choose(true)}
-            />
-          </>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheet>
+    <FlagDrivenBottomSheet open={chatFilterMenuOpen} setOpen={setChatFilterMenuOpen} height={SHEET_HEIGHT} contentStyle={styles.content}>
+      {chatFilterMenuOpen ? (
+        <>
+          <FilterRow label={t('inbox.chat_filter.all_messages')} count={inboxUnreadCount} chosen={!showNewEnquiriesOnly} onPress={() => choose(false)} />
+          <FilterRow
+            label={t('inbox.chat_filter.new_enquiries_only')}
+            count={newEnquiryCount}
+            chosen={showNewEnquiriesOnly}
+            onPress={() => choose(true)}
+          />
+        </>
+      ) : null}
+    </FlagDrivenBottomSheet>
   );
 }
 

@@ -1,10 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { FlagDrivenBottomSheet } from '../sheet/FlagDrivenBottomSheet';
 import { mergeCriteria } from './criteriaMerge';
 import { SORT_OPTIONS } from './sortValues';
 
@@ -15,11 +15,6 @@ export type SortMenuProps = {
 
 /** 40 for each of the eight sort rows and 100 for the title and margins. */
 const SHEET_HEIGHT = SORT_OPTIONS.length * 40 + 100;
-const SNAP_POINTS = [SHEET_HEIGHT];
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 const SortRow = memo(function SortRow({
   label,
@@ -45,20 +40,9 @@ const SortRow = memo(function SortRow({
   );
 });
 
-// The sheet follows `sortMenuOpen`, and the flag follows the sheet when the
-// user drags it shut or taps the backdrop.
 export function SortMenu({ sortMenuOpen, setSortMenuOpen }: SortMenuProps) {
   const { t } = useLocalization();
   const { listingSearchCriteria, setListingSearchCriteria } = useMyListingsContext();
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (sortMenuOpen) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [sortMenuOpen]);
-
-  const onChange = useCallback((index: number) => setSortMenuOpen(index >= 0), [setSortMenuOpen]);
-
   const choose = useCallback(
     (value: string | null) => {
       setListingSearchCriteria((previous) => mergeCriteria(previous, { sort_value: value }));
@@ -68,29 +52,19 @@ export function SortMenu({ sortMenuOpen, setSortMenuOpen }: SortMenuProps) {
   );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      onChange={onChange}
-    >
-      <BottomSheetView style={styles.content}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {t('my_listings.listing_filters.sort.sort')}
-        </Text>
-        {SORT_OPTIONS.map((option) => (
-          <SortRow
-            key={option.value ?? 'default'}
-            label={t(option.labelKey)}
-            marked={listingSearchCriteria.sort_value === option.value}
-            onPress={() => choose(option.value)}
-          />
-        ))}
-      </BottomSheetView>
-    </BottomSheet>
+    <FlagDrivenBottomSheet open={sortMenuOpen} setOpen={setSortMenuOpen} height={SHEET_HEIGHT} contentStyle={styles.content}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {t('my_listings.listing_filters.sort.sort')}
+      </Text>
+      {SORT_OPTIONS.map((option) => (
+        <SortRow
+          key={option.value ?? 'default'}
+          label={t(option.labelKey)}
+          marked={listingSearchCriteria.sort_value === option.value}
+          onPress={() => choose(option.value)}
+        />
+      ))}
+    </FlagDrivenBottomSheet>
   );
 }
 

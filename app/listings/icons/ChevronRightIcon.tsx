@@ -16,7 +16,8 @@ export function ChevronRightIcon(props: SvgProps) {
       strokeLinejoin="round"
       {...props}
     >
-      <Path d="M9 4 L17 12 L9 20" />
+      <Path d="M0 0h24v24H0z" stroke="none" fill="none" />
+      <Path d="M7 4 L16 12 L7 20" />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { AppColors } from '../../core/config/AppColors';
 import type { SheetHandle } from '../../shell/tabs/SheetHandle';
 import { GroupedActionSheet } from './GroupedActionSheet';
 
@@ -54,5 +55,23 @@ describe('GroupedActionSheet', () => {
     expect(screen.getByRole('button', { name: 'Second' })).toBeTruthy();
     act(() => handle.current?.hide());
     expect(screen.queryByRole('button', { name: 'Second' })).toBeNull();
+  });
+
+  it('shows a destructive row in red among centred accent-coloured labels', () => {
+    const handle = createRef<SheetHandle>();
+    render(
+      <GroupedActionSheet
+        sheetRef={handle}
+        cancelLabel="Cancel"
+        centredLabels
+        rows={[
+          { key: 'keep', label: 'Keep', onPress: jest.fn() },
+          { key: 'drop', label: 'Drop', destructive: true, onPress: jest.fn() },
+        ]}
+      />,
+    );
+    act(() => handle.current?.show());
+    expect(screen.getByText('Keep')).toHaveStyle({ color: AppColors.TEXT_BLUE, textAlign: 'center' });
+    expect(screen.getByText('Drop')).toHaveStyle({ color: AppColors.DESTRUCTIVE_BUTTON_RED, textAlign: 'center' });
   });
 });

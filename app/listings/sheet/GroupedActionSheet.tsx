@@ -15,6 +15,8 @@ export type GroupedSheetRow = {
   key: string;
   label: string;
   glyph?: SheetGlyph;
+  /** A row that destroys something, its label in the palette's red. */
+  destructive?: boolean;
   onPress: () => void;
 };
 
@@ -58,7 +60,7 @@ const SheetRow = memo(function SheetRow({
       style={({ pressed }) => [styles.row, centred && styles.rowCentred, separator && styles.separator, pressed && styles.pressed]}
     >
       {row.glyph ? <Glyph glyph={row.glyph} /> : null}
-      <Text numberOfLines={1} style={[styles.rowLabel, centred && styles.rowLabelCentred]}>
+      <Text numberOfLines={1} style={[styles.rowLabel, centred && styles.rowLabelCentred, row.destructive && styles.rowLabelDestructive]}>
         {row.label}
       </Text>
     </Pressable>
@@ -172,6 +174,7 @@ const styles = StyleSheet.create({
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.BORDER_GRAY },
   rowLabel: { flexShrink: 1, fontSize: 18, lineHeight: 24, color: AppColors.BLACK },
   rowLabelCentred: { color: AppColors.TEXT_BLUE, textAlign: 'center' },
+  rowLabelDestructive: { color: AppColors.DESTRUCTIVE_BUTTON_RED },
   cancel: {
     height: ROW_HEIGHT,
     marginTop: GAP,

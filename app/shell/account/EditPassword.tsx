@@ -12,6 +12,12 @@ import { PasswordService, passwordFormSchema, type PasswordFormValues } from './
 
 const EMPTY: PasswordFormValues = { current_password: '', new_password: '', confirm_new_password: '' };
 const SECRET_INPUT = { secureTextEntry: true, autoCapitalize: 'none' } as const;
+// The three fields differ only in name and label.
+const PASSWORD_FIELDS: readonly { name: keyof PasswordFormValues; labelKey: string }[] = [
+  { name: 'current_password', labelKey: 'account.edit_password.current_password' },
+  { name: 'new_password', labelKey: 'account.edit_password.new_password' },
+  { name: 'confirm_new_password', labelKey: 'account.edit_password.confirm_new_password' },
+];
 
 /** A new password for a lister who signs in with e-mail; the session stays as it is. */
 export function EditPassword() {
@@ -49,30 +55,17 @@ export function EditPassword() {
       submitting={submitting}
       spinnerLabel={t('commons.loading')}
     >
-      <FormTextField
-        control={control}
-        name="current_password"
-        label={t('account.edit_password.current_password')}
-        placeholder={required}
-        revalidate={revalidate}
-        inputProps={SECRET_INPUT}
-      />
-      <FormTextField
-        control={control}
-        name="new_password"
-        label={t('account.edit_password.new_password')}
-        placeholder={required}
-        revalidate={revalidate}
-        inputProps={SECRET_INPUT}
-      />
-      <FormTextField
-        control={control}
-        name="confirm_new_password"
-        label={t('account.edit_password.confirm_new_password')}
-        placeholder={required}
-        revalidate={revalidate}
-        inputProps={SECRET_INPUT}
-      />
+      {PASSWORD_FIELDS.map(({ name, labelKey }) => (
+        <FormTextField
+          key={name}
+          control={control}
+          name={name}
+          label={t(labelKey)}
+          placeholder={required}
+          revalidate={revalidate}
+          inputProps={SECRET_INPUT}
+        />
+      ))}
     </FormScreenFrame>
   );
 }

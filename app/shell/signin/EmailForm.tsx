@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../contexts/LocalizationContext';
+import { EmailTextField } from '../forms/EmailTextField';
 import { PrimaryButton } from '../placeholder/PrimaryButton';
-import { FIELD_MAX_LENGTH, FormTextField } from './FormTextField';
 import { emailFormSchema, type EmailValues } from './signInFormRules';
 
 export type EmailFormSubmit = (
@@ -35,16 +35,7 @@ export function EmailForm({ initialEmail, buttonLabel, onSubmit }: Props) {
 
   return (
     <View style={styles.form}>
-      <FormTextField
-        control={control}
-        name="email"
-        placeholder={t('commons.email')}
-        maxLength={FIELD_MAX_LENGTH}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        textContentType="emailAddress"
-        onSubmitEditing={() => void submit()}
-      />
+      <EmailTextField control={control} name="email" onSubmitEditing={() => void submit()} />
       <PrimaryButton label={buttonLabel} onPress={() => void submit()} />
     </View>
   );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { useLocalization } from '../contexts/LocalizationContext';
+import { EmailTextField } from '../forms/EmailTextField';
 import { PrimaryButton } from '../placeholder/PrimaryButton';
 import { FIELD_MAX_LENGTH, FormTextField } from './FormTextField';
 import { signInSchema, type SignInValues } from './signInFormRules';
@@ -27,15 +28,7 @@ export function SignInForm({ initialEmail, onSubmit, onForgotPassword }: Props) 
 
   return (
     <View style={styles.form}>
-      <FormTextField
-        control={control}
-        name="email"
-        placeholder={t('commons.email')}
-        maxLength={FIELD_MAX_LENGTH}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        textContentType="emailAddress"
-      />
+      <EmailTextField control={control} name="email" />
       <FormTextField
         control={control}
         name="password"
