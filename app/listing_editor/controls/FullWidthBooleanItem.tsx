@@ -1,41 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { BooleanBox } from './BooleanBox';
-import { toggledParams, type ListingParams, type SetListingParams } from './listingParams';
+import { BooleanItem, type BooleanItemFields } from './BooleanItem';
+import type { ListingParams } from './listingParams';
 
-export type FullWidthBooleanItemProps = {
-  paramKey: string;
-  displayText: string;
-  listingParams: ListingParams;
-  setListingParams: SetListingParams;
+export type FullWidthBooleanItemProps = BooleanItemFields & {
   /** Written over the parameters on every toggle, after the flipped field. */
   extraListingParamsToMerge?: ListingParams;
   style?: StyleProp<ViewStyle>;
 };
 
-export const FullWidthBooleanItem = memo(function FullWidthBooleanItem({
-  paramKey,
-  displayText,
-  listingParams,
-  setListingParams,
-  extraListingParamsToMerge,
-  style,
-}: FullWidthBooleanItemProps) {
-  const ticked = Boolean(listingParams[paramKey]);
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      accessibilityLabel={displayText}
-      onPress={() => setListingParams((previous) => toggledParams(previous, paramKey, extraListingParamsToMerge))}
-      style={[styles.row, style]}
-    >
-      <BooleanBox ticked={ticked} />
-      <Text style={styles.label}>{displayText}</Text>
-    </Pressable>
-  );
+export const FullWidthBooleanItem = memo(function FullWidthBooleanItem({ style, ...item }: FullWidthBooleanItemProps) {
+  return <BooleanItem {...item} rowStyle={[styles.row, style]} labelStyle={styles.label} />;
 });
 
 const styles = StyleSheet.create({

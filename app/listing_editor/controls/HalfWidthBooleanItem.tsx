@@ -1,39 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { BooleanBox } from './BooleanBox';
-import { toggledParams, type ListingParams, type SetListingParams } from './listingParams';
+import { BooleanItem, type BooleanItemFields } from './BooleanItem';
 
-export type HalfWidthBooleanItemProps = {
-  paramKey: string;
-  displayText: string;
-  listingParams: ListingParams;
-  setListingParams: SetListingParams;
+export type HalfWidthBooleanItemProps = BooleanItemFields & {
   style?: StyleProp<ViewStyle>;
 };
 
 // For grids of options: a long label wraps downwards beside the box.
-export const HalfWidthBooleanItem = memo(function HalfWidthBooleanItem({
-  paramKey,
-  displayText,
-  listingParams,
-  setListingParams,
-  style,
-}: HalfWidthBooleanItemProps) {
-  const ticked = Boolean(listingParams[paramKey]);
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      accessibilityLabel={displayText}
-      onPress={() => setListingParams((previous) => toggledParams(previous, paramKey))}
-      style={[styles.row, style]}
-    >
-      <BooleanBox ticked={ticked} />
-      <Text style={styles.label}>{displayText}</Text>
-    </Pressable>
-  );
+export const HalfWidthBooleanItem = memo(function HalfWidthBooleanItem({ style, ...item }: HalfWidthBooleanItemProps) {
+  return <BooleanItem {...item} rowStyle={[styles.row, style]} labelStyle={styles.label} />;
 });
 
 const styles = StyleSheet.create({

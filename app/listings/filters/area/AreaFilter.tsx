@@ -10,8 +10,8 @@ import { useLocalization } from '../../../shell/contexts/LocalizationContext';
 import { useMyListingsContext } from '../../../shell/tabs/MyListingsContext';
 import { boundForWrite, mergeCriteria } from '../criteriaMerge';
 import { PanelActions } from '../PanelActions';
-import { RangeBox, type RangeBoxHandle } from '../RangeBox';
-import { maximumFromText, minimumFromText, startingBound, type Bounds } from '../rangeText';
+import { RangeBoxPair, type RangeBoxPairHandle } from '../RangeBoxPair';
+import { startingBound, type Bounds } from '../rangeText';
 import { useTimedRangeWrite } from '../useTimedRangeWrite';
 import {
   AREA_MAX_DIGITS,
@@ -48,10 +48,7 @@ export function AreaFilter({ closeCallback }: Props) {
       ),
     }),
   );
-  const [editingMin, setEditingMin] = useState(false);
-  const [editingMax, setEditingMax] = useState(false);
-  const minBox = useRef<RangeBoxHandle>(null);
-  const maxBox = useRef<RangeBoxHandle>(null);
+  const boxes = useRef<RangeBoxPairHandle>(null);
 
   useBackHandler(closeCallback);
 
@@ -67,10 +64,7 @@ export function AreaFilter({ closeCallback }: Props) {
   );
   useTimedRangeWrite(state, write);
 
-  const blurBoth = useCallback(() => {
-    minBox.current?.blur();
-    maxBox.current?.blur();
-  }, []);
+  const blurBoth = useCallback(() => boxes.current?.blur(), []);
 
   const onSliderReport = useCallback(
     (report: SliderReport) => {
@@ -85,9 +79,7 @@ export function AreaFilter({ closeCallback }: Props) {
       closeCallback();
       return;
     }
-    blurBoth();
-    setEditingMin(false);
-    setEditingMax(false);
+    boxes.current?.stopEditing();
     setState({ min: null, max: null, low: FIRST_POSITION, high: LAST_POSITION });
   };
 
@@ -96,35 +88,16 @@ export function AreaFilter({ closeCallback }: Props) {
   return (
     <View style={styles.panel}>
       <Pressable accessible={false} onPress={blurBoth} style={styles.boxes}>
-        <RangeBox
-          ref={minBox}
-          placeholder={t('my_listings.listing_filters.values.minimum')}
-          text={areaText(state.min)}
-          hasValue={state.min !== null}
-          editing={editingMin}
+        <RangeBoxPair
+          ref={boxes}
+          range={state}
+          setRange={setState}
+          boundText={areaText}
           maxLength={6}
+          maxDigits={AREA_MAX_DIGITS}
           suffix={unitLabel}
-          onStartEditing={() => setEditingMin(true)}
-          onChangeText={(text) => setState((current) => ({ ...current, min: minimumFromText(text, AREA_MAX_DIGITS) }))}
-          onBlur={() => {
-            setEditingMin(false);
-            setState(afterMinimumBlur);
-          }}
-        />
-        <RangeBox
-          ref={maxBox}
-          placeholder={t('my_listings.listing_filters.values.maximum')}
-          text={areaText(state.max)}
-          hasValue={state.max !== null}
-          editing={editingMax}
-          maxLength={6}
-          suffix={unitLabel}
-          onStartEditing={() => setEditingMax(true)}
-          onChangeText={(text) => setState((current) => ({ ...current, max: maximumFromText(text, AREA_MAX_DIGITS) }))}
-          onBlur={() => {
-            setEditingMax(false);
-            setState(afterMaximumBlur);
-          }}
+          afterMinimumBlur={afterMinimumBlur}
+          afterMaximumBlur={afterMaximumBlur}
         />
       </Pressable>
       <AreaRangeSlider low={state.low} high={state.high} onReport={onSliderReport} />

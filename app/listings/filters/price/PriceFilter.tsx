@@ -5,12 +5,11 @@ import { AppColors } from '../../../core/config/AppColors';
 import { NumberUtils } from '../../../core/format/NumberUtils';
 import { CityModel } from '../../../core/models/CityModel';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
 import { useMyListingsContext } from '../../../shell/tabs/MyListingsContext';
 import { boundForWrite, mergeCriteria } from '../criteriaMerge';
 import { PanelActions } from '../PanelActions';
-import { RangeBox, type RangeBoxHandle } from '../RangeBox';
-import { delimited, maximumFromText, minimumFromText, startingBound, type Bounds } from '../rangeText';
+import { RangeBoxPair, type RangeBoxPairHandle } from '../RangeBoxPair';
+import { delimited, startingBound, type Bounds } from '../rangeText';
 import { useTimedRangeWrite } from '../useTimedRangeWrite';
 import { PRICE_MAX_DIGITS, priceAfterMaximumBlur, priceAfterMinimumBlur } from './priceRange';
 
@@ -21,17 +20,13 @@ function currentCurrencySymbol(): string {
 }
 
 export function PriceFilter({ closeCallback }: Props) {
-  const { t } = useLocalization();
   const { listingSearchCriteria, setListingSearchCriteria } = useMyListingsContext();
   const [range, setRange] = useState<Bounds>(() => ({
     min: startingBound(listingSearchCriteria.minimum_price),
     max: startingBound(listingSearchCriteria.maximum_price),
   }));
-  const [editingMin, setEditingMin] = useState(false);
-  const [editingMax, setEditingMax] = useState(false);
   const [currencySymbol] = useState(currentCurrencySymbol);
-  const minBox = useRef<RangeBoxHandle>(null);
-  const maxBox = useRef<RangeBoxHandle>(null);
+  const boxes = useRef<RangeBoxPairHandle>(null);
 
   useBackHandler(closeCallback);
 
@@ -44,54 +39,30 @@ export function PriceFilter({ closeCallback }: Props) {
   );
   useTimedRangeWrite(range, write);
 
-  const blurBoth = () => {
-    minBox.current?.blur();
-    maxBox.current?.blur();
-  };
+  const blurBoth = () => boxes.current?.blur();
 
   const reset = () => {
     if (range.min === null && range.max === null) {
       closeCallback();
       return;
     }
-    blurBoth();
-    setEditingMin(false);
-    setEditingMax(false);
+    boxes.current?.stopEditing();
     setRange({ min: null, max: null });
   };
 
   return (
     <Pressable accessible={false} onPress={blurBoth} style={styles.panel}>
       <View style={styles.boxes}>
-        <RangeBox
-          ref={minBox}
-          placeholder={t('my_listings.listing_filters.values.minimum')}
-          text={delimited(range.min)}
-          hasValue={range.min !== null}
-          editing={editingMin}
+        <RangeBoxPair
+          ref={boxes}
+          range={range}
+          setRange={setRange}
+          boundText={delimited}
           maxLength={14}
+          maxDigits={PRICE_MAX_DIGITS}
           prefix={currencySymbol}
-          onStartEditing={() => setEditingMin(true)}
-          onChangeText={(text) => setRange((current) => ({ ...current, min: minimumFromText(text, PRICE_MAX_DIGITS) }))}
-          onBlur={() => {
-            setEditingMin(false);
-            setRange(priceAfterMinimumBlur);
-          }}
-        />
-        <RangeBox
-          ref={maxBox}
-          placeholder={t('my_listings.listing_filters.values.maximum')}
-          text={delimited(range.max)}
-          hasValue={range.max !== null}
-          editing={editingMax}
-          maxLength={14}
-          prefix={currencySymbol}
-          onStartEditing={() => setEditingMax(true)}
-          onChangeText={(text) => setRange((current) => ({ ...current, max: maximumFromText(text, PRICE_MAX_DIGITS) }))}
-          onBlur={() => {
-            setEditingMax(false);
-            setRange(priceAfterMaximumBlur);
-          }}
+          afterMinimumBlur={priceAfterMinimumBlur}
+          afterMaximumBlur={priceAfterMaximumBlur}
         />
       </View>
       <PanelActions onReset={reset} onConfirm={closeCallback} />
