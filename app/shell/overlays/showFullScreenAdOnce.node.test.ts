@@ -1,6 +1,7 @@
 import { recordedRequests, useDevApi } from '../../../jest/devApiSupport';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { InitializerRegistry } from '../../core/session/InitializerRegistry';
+import { UserSessionAuthenticationData } from '../../core/session/UserSessionAuthenticationData';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { show_full_screen_ad_once } from './showFullScreenAdOnce';
 
@@ -15,6 +16,7 @@ const dev = useDevApi();
 describe('the advertisement step against the development API', () => {
   it("opens the seeded banner on the API's own pages, asked for without a session", async () => {
     jest.spyOn(InitializerRegistry, 'run_initializers_promise').mockResolvedValue(undefined);
+    jest.spyOn(UserSessionAuthenticationData, 'has_auth_info').mockReturnValue(true);
     const navigate = jest.spyOn(NavigationUtils, 'navigate').mockImplementation(() => undefined);
 
     await show_full_screen_ad_once();

@@ -21,6 +21,8 @@ type Run = {
   agent?: boolean;
   country?: string;
   stored?: Stored;
+  /** When the lister signs out while the step waits: after the answer, or before the referral timer fires. */
+  signOut?: 'after-answer' | 'before-referral';
 };
 
 const banner = (overrides: Record<string, unknown> = {}) => ({
@@ -63,6 +65,17 @@ function startRun(run: Run) {
     AppConfig.vars.deviceLocationCountryCode = run.country ?? 'HK';
   });
   const navigate = jest.spyOn(NavigationUtils, 'navigate').mockImplementation(() => undefined);
+  const { UserSessionAuthenticationData } =
+    require('../../core/session/UserSessionAuthenticationData') as typeof import('../../core/session/UserSessionAuthenticationData');
+  let signedIn = true;
+  jest.spyOn(UserSessionAuthenticationData, 'has_auth_info').mockImplementation(() => signedIn);
+  if (run.signOut === 'after-answer') ajax_with_promise.mockImplementation(async () => {
+    signedIn = false;
+    return 'answer' in run ? run.answer : listOf();
+  });
+  if (run.signOut === 'before-referral') probe.mockImplementation(async () => {
+    signedIn = false;
+  });
   const { show_full_screen_ad_once } = require('./showFullScreenAdOnce') as typeof import('./showFullScreenAdOnce');
   return {
     show_full_screen_ad_once,
@@ -113,6 +126,8 @@ describe('the advertisement step', () => {
     ['an agent in "CN"', { answer: listOf(), agent: true, country: 'CN' }, 'nothing'],
     ['an agent who saw it exactly 3 days ago', { answer: listOf(), agent: true, stored: { referralSeenAt: REFERRAL_AT - 3 * DAY } }, 'nothing'],
     ['an agent who saw it just over 3 days ago', { answer: listOf(), agent: true, stored: { referralSeenAt: REFERRAL_AT - 3 * DAY - 1 } }, 'referral'],
+    ['a banner answered after a sign-out', { answer: listOf(banner()), agent: true, signOut: 'after-answer' }, 'nothing'],
+    ['a sign-out before the referral timer fires', { answer: listOf(), agent: true, signOut: 'before-referral' }, 'nothing'],
   ])('%s: %s', async (_case, run, outcome) => {
     const app = startRun(run);
     await expect(app.show_full_screen_ad_once()).resolves.toBeUndefined();

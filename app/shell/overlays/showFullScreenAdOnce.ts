@@ -6,6 +6,7 @@ import { DeviceEnvironmentUtils } from '../../core/device/DeviceEnvironmentUtils
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { InitializerRegistry } from '../../core/session/InitializerRegistry';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
+import { UserSessionAuthenticationData } from '../../core/session/UserSessionAuthenticationData';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { OverlayEventNames } from './overlayEventNames';
 import { OverlayScreens } from './overlayScreens';
@@ -38,6 +39,7 @@ async function showBanner(banner: SessionBanner): Promise<boolean> {
   const now = Date.now();
   if (!isWithinWindow(banner, now) || heldBackBySameLink(banner, now)) return false;
   await OverlayScreens.preloadBanner();
+  if (!stillSignedIn()) return true;
   NavigationUtils.navigate('SessionOverlayBanner', {
     link_url: banner.link_url,
     image_url: banner.image_url,
@@ -49,8 +51,13 @@ async function showBanner(banner: SessionBanner): Promise<boolean> {
   return true;
 }
 
+// A sign-out while the step waits ends it: an overlay must not open over the
+// signed-out screens (it would cover the language screen and take its taps).
+const stillSignedIn = (): boolean => UserSessionAuthenticationData.has_auth_info();
+
 async function showReferralProgram(): Promise<void> {
   await DeviceEnvironmentUtils.detect_and_set_device_info_and_location();
+  if (!stillSignedIn()) return;
   if (AppConfig.vars.deviceLocationCountryCode === REFERRAL_EXCLUDED_COUNTRY) return;
   const now = Date.now();
   if (now - storedTime(StorageKeys.REFERRAL_PROGRAM_POPUP_LAST_SEEN_AT) <= REFERRAL_PAUSE_MS) return;
@@ -67,11 +74,11 @@ function fetchAdvertisements(): Promise<unknown> {
 
 async function decideOverlay(): Promise<void> {
   const list = advertisementListOf(await fetchAdvertisements());
-  if (list === null) return;
+  if (list === null || !stillSignedIn()) return;
   const banner = firstSessionBanner(list);
   if (banner !== null && (await showBanner(banner))) return;
   if (UserProfileAuthenticationData.get_is_agent() !== true) return;
-  // Nothing cancels it: the overlay opens over whatever shows by then.
+  // Nothing but a sign-out cancels it: the overlay opens over whatever shows by then.
   setTimeout(() => {
     showReferralProgram().catch(() => undefined);
   }, REFERRAL_DELAY_MS);
