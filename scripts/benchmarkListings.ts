@@ -9,6 +9,7 @@ import { parseBuildings } from '../app/core/models/Building';
 import { parseCities } from '../app/core/models/City';
 import { parseListings } from '../app/core/models/Listing';
 import { parseNeighbourhoods } from '../app/core/models/Neighbourhood';
+import type { FeaturedListingQuota } from '../app/core/session/UserProfileAuthenticationData';
 import type { ListingListItem } from '../app/shell/tabs/MyListingsContext';
 import { devStaticMapUrl } from '../dev/pictures';
 import { AUTH_HEADER, startDevApi, type DevApi } from '../dev/server';
@@ -19,10 +20,13 @@ import { startStaticServer } from '../dev/staticServer';
 // a bare FlatList of the same cards (the frame's own list is the one to keep
 // only while it is at least as fast), in Chromium on a web build of the
 // benchmark-only entry (scripts/benchmarkListingsEntry), over 1,200 generated
-// expired listings preloaded into the page. Reports the median time from the
-// entry's start to the first page of cards drawn, and how often each card
-// renders while ten pages are scrolled and when working state that the cards
-// do not show changes.
+// expired listings preloaded into the page; then the active list with its
+// sections over 1,200 generated active listings, one in five of them featured,
+// with featured quotas for all but one of their neighbourhoods. Reports the
+// median time from the entry's start to the first page of cards drawn, and how
+// often each card renders while ten pages are scrolled and when working state
+// that the cards do not show changes; for the active list also how often its
+// section rows, sticky positions, row renderer and kind function were made anew.
 
 const RUNS = Number(process.argv[2] ?? 5);
 const LISTINGS = 1200;
@@ -32,7 +36,14 @@ const FIRST_PAGE_CARDS = 5;
 const ENTRY_DIR = path.join(__dirname, 'benchmarkListingsEntry');
 const EXPORT_TIME_LIMIT_MS = 4 * 60 * 1000;
 
-type Mode = 'flash' | 'flat';
+type Mode = 'flash' | 'flat' | 'active';
+type ListState = 'expired' | 'active';
+const LIST_PATHS: Record<ListState, string> = { expired: '/my/listings/expired?', active: '/my/listings/posted?listing_type=active_only&' };
+const FEATURED_EVERY = 5;
+const FEATURED_LIMIT = 100;
+/** Cards of the first page that must be drawn, out of the first page loaded, for the active list. */
+const ACTIVE_FIRST_PAGE_CARDS = 3;
+const ACTIVE_FIRST_PAGE_ITEMS = 100;
 type Renders = Record<string, number>;
 
 function chromiumPath(): string {
@@ -55,17 +66,17 @@ async function getJson(api: DevApi, pathAndQuery: string, header?: string): Prom
 const dataList = (body: Record<string, unknown>, member: string) => ((body.data as Record<string, unknown[]>)[member] ?? []) as unknown[];
 
 // The rows as the list loader builds them: the listings of every page with their places.
-async function loadItems(api: DevApi): Promise<ListingListItem[]> {
+async function loadItems(api: DevApi, state: ListState): Promise<ListingListItem[]> {
   const generated = await fetch(`${api.url}/__dev/listings/generate`, {
     method: 'POST',
-    body: JSON.stringify({ user_id: AGENT_ID, state: 'expired', count: LISTINGS }),
+    body: JSON.stringify({ user_id: AGENT_ID, state, count: LISTINGS }),
   });
   if (!generated.ok) throw new Error(`generation refused: ${generated.status}`);
   const session = openSession(api.state, AGENT_ID);
   const header = `${session.accessKey}:${session.secretAccessKey}`;
   const raw: unknown[] = [];
   for (let page = 1; ; page += 1) {
-    const body = await getJson(api, `/my/listings/expired?page=${page}&page_size=100&locale=en`, header);
+    const body = await getJson(api, `${LIST_PATHS[state]}page=${page}&page_size=100&locale=en`, header);
     raw.push(...dataList(body, 'listings'));
     if ((body.pagination as { next_page_number: number | null }).next_page_number === null) break;
   }
@@ -82,6 +93,22 @@ async function loadItems(api: DevApi): Promise<ListingListItem[]> {
     const city = cities.find((candidate) => candidate.id === neighbourhood.city?.id) ?? null;
     return [{ id: listing.id, listing, building, neighbourhood, city }];
   });
+}
+
+// Generated listings are never featured: one in five becomes so, and the
+// featured ones go first, as the server orders the active list by default.
+function withFeatured(items: ListingListItem[]): ListingListItem[] {
+  const marked = items.map((item, index) =>
+    index % FEATURED_EVERY === 0 ? { ...item, listing: { ...item.listing, is_featured: true } } : item,
+  );
+  return [...marked.filter((item) => item.listing.is_featured === true), ...marked.filter((item) => item.listing.is_featured !== true)];
+}
+
+// A quota for every neighbourhood of a featured listing but the last, whose listings then go to the general group.
+function featuredQuotas(items: ListingListItem[]): FeaturedListingQuota[] {
+  const hoods = new Map<number, string>();
+  for (const item of items) if (item.listing.is_featured === true) hoods.set(item.neighbourhood.id, item.neighbourhood.name ?? '');
+  return [...hoods].slice(0, -1).map(([id, name]) => ({ neighbourhood_id: id, neighbourhood_name: name, limit_value: FEATURED_LIMIT }));
 }
 
 function exportEntry(outputDir: string, apiUrl: string): void {
@@ -104,6 +131,29 @@ const RENDER_COUNTER = `(() => {
   const seen = new WeakMap();
   const PERFORMED_WORK = 1;
   window.__benchRenders = renders;
+  // The sectioned frame's inputs: each one passed anew after the first is counted.
+  const frame = { data: 0, stickyHeaderIndices: 0, renderItem: 0, getItemType: 0, rows: 0 };
+  let lastFrameProps = null;
+  window.__benchFrame = frame;
+  const countFrame = (root) => {
+    const stack = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const props = fiber.memoizedProps;
+      if (props && typeof props === 'object' && props.testID === 'active-listings' && 'getItemType' in props) {
+        if (lastFrameProps && lastFrameProps !== props) {
+          for (const name of ['data', 'stickyHeaderIndices', 'renderItem', 'getItemType']) {
+            if (props[name] !== lastFrameProps[name]) frame[name] += 1;
+          }
+        }
+        lastFrameProps = props;
+        frame.rows = props.data.length;
+        return;
+      }
+      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push(fiber.sibling);
+    }
+  };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -113,6 +163,7 @@ const RENDER_COUNTER = `(() => {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, root) {
+      countFrame(root);
       const stack = [root.current];
       while (stack.length > 0) {
         const fiber = stack.pop();
@@ -130,10 +181,12 @@ const RENDER_COUNTER = `(() => {
   };
 })();`;
 
-// Marks, each frame, whether the first page of cards is in the document.
-const firstPageWatcher = (lastReference: string) => `(() => {
+// Marks, each frame, whether enough cards of the first page are in the document.
+const firstPageWatcher = (references: string[], enough: number) => `(() => {
+  const references = ${JSON.stringify(references)};
   const check = () => {
-    if (document.body && document.body.innerText.includes(${JSON.stringify(lastReference)})) {
+    const text = document.body ? document.body.innerText : '';
+    if (references.filter((reference) => text.includes(reference)).length >= ${enough}) {
       window.__firstPageAt = performance.now();
       return;
     }
@@ -142,13 +195,22 @@ const firstPageWatcher = (lastReference: string) => `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function openBench(browser: Browser, url: string, items: ListingListItem[], counting: boolean): Promise<Page> {
+type Bench = { mode: Mode; items: ListingListItem[]; quotas: FeaturedListingQuota[] };
+
+function firstPageReferences({ mode, items }: Bench): [string[], number] {
+  if (mode !== 'active') return [[items[FIRST_PAGE_CARDS - 1].listing.brelvant_reference_id ?? ''], 1];
+  const references = items.slice(0, ACTIVE_FIRST_PAGE_ITEMS).map((item) => item.listing.brelvant_reference_id ?? '');
+  return [references.filter((reference) => reference !== ''), ACTIVE_FIRST_PAGE_CARDS];
+}
+
+async function openBench(browser: Browser, url: string, bench: Bench, counting: boolean): Promise<Page> {
+  const { items } = bench;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.addInitScript({ content: `window.__benchItems = ${JSON.stringify(items)};` });
+  await page.addInitScript({ content: `window.__benchItems = ${JSON.stringify(items)}; window.__benchQuotas = ${JSON.stringify(bench.quotas)};` });
   if (counting) await page.addInitScript({ content: RENDER_COUNTER });
-  await page.addInitScript({ content: firstPageWatcher(items[FIRST_PAGE_CARDS - 1].listing.brelvant_reference_id ?? '') });
+  await page.addInitScript({ content: firstPageWatcher(...firstPageReferences(bench)) });
   await page.goto(url);
   await page.waitForFunction('window.__firstPageAt !== undefined', undefined, { timeout: 30000 });
   return page;
@@ -157,7 +219,8 @@ async function openBench(browser: Browser, url: string, items: ListingListItem[]
 async function scrollPages(page: Page, pages: number): Promise<void> {
   for (let step = 0; step < pages; step += 1) {
     await page.evaluate(`(() => {
-      const list = document.querySelector('[data-testid="bench-list-rows"]') || document.querySelector('[data-testid="bench-list"]');
+      const list = document.querySelector('[data-testid="bench-list-rows"]') || document.querySelector('[data-testid="bench-list"]')
+        || document.querySelector('[data-testid="active-listings-rows"]');
       list.scrollTop += list.clientHeight;
       list.dispatchEvent(new Event('scroll'));
     })()`);
@@ -173,30 +236,70 @@ function countFigures(afterScroll: Renders, afterTouch: Renders): CountFigures {
   return { cardsRendered: counts.length, medianRenders: median(counts), maxRenders: Math.max(...counts), redrawnByOtherState: redrawn };
 }
 
-async function measure(browser: Browser, baseUrl: string, mode: Mode, items: ListingListItem[]) {
-  const url = `${baseUrl}/?list=${mode}`;
+type FrameInputs = { data: number; stickyHeaderIndices: number; renderItem: number; getItemType: number; rows: number };
+
+async function measure(browser: Browser, baseUrl: string, bench: Bench) {
+  const url = `${baseUrl}/?list=${bench.mode}`;
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const page = await openBench(browser, url, items, false);
+    const page = await openBench(browser, url, bench, false);
     times.push(await page.evaluate<number>('window.__firstPageAt - window.__benchStartedAt'));
     await page.context().close();
   }
-  const page = await openBench(browser, url, items, true);
+  const page = await openBench(browser, url, bench, true);
   await page.waitForTimeout(500);
+  const frameAtStart = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
   await scrollPages(page, PAGES_SCROLLED);
   const afterScroll = await page.evaluate<Renders>('({ ...window.__benchRenders })');
+  const frameAfterScroll = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
   await page.evaluate('window.__benchTouchOtherState()');
   await page.waitForTimeout(500);
   const afterTouch = await page.evaluate<Renders>('({ ...window.__benchRenders })');
+  const frameAfterTouch = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
+  // Ten pages stay within the first hundred listings; the end of them loads the next hundred.
+  await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="active-listings-rows"]');
+    if (!list) return;
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  })()`);
+  await page.waitForTimeout(1000);
+  const frameAfterEnd = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
   await page.context().close();
-  return { firstPageMs: median(times), ...countFigures(afterScroll, afterTouch) };
+  const frame = { atStart: frameAtStart, afterScroll: frameAfterScroll, afterTouch: frameAfterTouch, afterEnd: frameAfterEnd };
+  return { firstPageMs: median(times), ...countFigures(afterScroll, afterTouch), frame };
+}
+
+// Rows and sticky positions may be made anew while pages load (their input
+// changes); never when other state changes. The renderer and kind function never after mount.
+type FrameSteps = { atStart: FrameInputs; afterScroll: FrameInputs; afterTouch: FrameInputs; afterEnd: FrameInputs };
+
+function frameReport(bench: Bench, { atStart, afterScroll, afterTouch, afterEnd }: FrameSteps): string {
+  const featured = bench.items.filter((item) => item.listing.is_featured === true).length;
+  const changed = (name: keyof FrameInputs, from: FrameInputs, to: FrameInputs) => to[name] - from[name];
+  return (
+    `  ${bench.items.length} active listings, ${featured} featured, ${bench.quotas.length + 1} featured neighbourhoods, ` +
+    `${afterScroll.rows} rows after scrolling; ` +
+    `while scrolling: rows made anew ${changed('data', atStart, afterScroll)}, sticky positions ${changed('stickyHeaderIndices', atStart, afterScroll)}; ` +
+    `on other state: rows ${changed('data', afterScroll, afterTouch)}, sticky positions ${changed('stickyHeaderIndices', afterScroll, afterTouch)}, ` +
+    `renderer ${changed('renderItem', afterScroll, afterTouch)}, kind function ${changed('getItemType', afterScroll, afterTouch)}; ` +
+    `at the end of the loaded rows (${afterEnd.rows} rows then): rows ${changed('data', afterTouch, afterEnd)}, ` +
+    `sticky positions ${changed('stickyHeaderIndices', afterTouch, afterEnd)}; ` +
+    `since mount: renderer ${afterEnd.renderItem}, kind function ${afterEnd.getItemType}`
+  );
 }
 
 async function main(): Promise<void> {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'brelvant-listings-benchmark-'));
   const api = await startDevApi({ testControls: true });
   try {
-    const items = await loadItems(api);
+    const items = await loadItems(api, 'expired');
+    const activeItems = withFeatured(await loadItems(api, 'active'));
+    const benches: Bench[] = [
+      { mode: 'flash', items, quotas: [] },
+      { mode: 'flat', items, quotas: [] },
+      { mode: 'active', items: activeItems, quotas: featuredQuotas(activeItems) },
+    ];
     exportEntry(outputDir, api.url);
     const web = await startStaticServer(outputDir);
     const browser = await chromium.launch({
@@ -206,14 +309,15 @@ async function main(): Promise<void> {
     });
     try {
       console.log(`${items.length} cards in one list; ${RUNS} runs per list; ${PAGES_SCROLLED} pages scrolled`);
-      for (const mode of ['flash', 'flat'] as const) {
-        const figures = await measure(browser, web.url, mode, items);
-        const name = mode === 'flash' ? 'listings list frame' : 'bare FlatList';
+      for (const bench of benches) {
+        const figures = await measure(browser, web.url, bench);
+        const name = { flash: 'listings list frame', flat: 'bare FlatList', active: 'active list with sections' }[bench.mode];
         console.log(
           `${name}: first page drawn ${figures.firstPageMs.toFixed(0)} ms (median); ` +
             `${figures.cardsRendered} cards rendered, renders per card median ${figures.medianRenders}, max ${figures.maxRenders}; ` +
             `cards redrawn by other state: ${figures.redrawnByOtherState}`,
         );
+        if (bench.mode === 'active') console.log(frameReport(bench, figures.frame));
       }
     } finally {
       await browser.close();
