@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-// Whole screens with real navigators render slowly on a busy machine.
-jest.setTimeout(15000);
+// Whole screens with real navigators render slowly on a busy machine, and the
+// first render in a fresh clone also transforms every screen it loads.
+jest.setTimeout(60000);
 
 // Native libraries are mocked here, once, at the app/platform boundary or with
 // the libraries' own mocks.

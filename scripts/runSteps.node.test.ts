@@ -79,6 +79,10 @@ describe('check steps', () => {
     expect(Date.now() - started).toBeLessThan(5000);
     expect(closingLine(totals)).toBe('0 passed, 1 failed');
     expect(lines.join('\n')).toMatch(/browser tests did not finish within 0.5 s/);
-    expect(isRunning(Number(readFileSync(pidFile, 'utf8')))).toBe(false);
+    // The kill reaches the child a moment after the step has settled.
+    const child = Number(readFileSync(pidFile, 'utf8'));
+    const deadline = Date.now() + 3000;
+    while (isRunning(child) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isRunning(child)).toBe(false);
   });
 });
