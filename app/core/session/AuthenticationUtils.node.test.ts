@@ -1,4 +1,5 @@
 import { useDevApi, DEMO_PASSWORD, openSession } from '../../../jest/devApiSupport';
+import { holdAnswerTo } from '../../../jest/holdAnswer';
 import { loadAuthModules, type AuthModules } from '../../../jest/loadAuthModules';
 import { startScriptedServer } from '../../../jest/scriptedServer';
 
@@ -28,29 +29,6 @@ function signInDirectly(userId: number) {
   const session = openSession(dev.api.state, userId);
   m.UserSessionAuthenticationData.set(session.accessKey, session.secretAccessKey);
   return session;
-}
-
-// Holds back the answer of the first request to the path, already given by the server, until released.
-function holdAnswerTo(path: string) {
-  const realFetch = globalThis.fetch;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    if (!held && new URL(String(input)).pathname === path) {
-      held = true;
-      await released;
-    }
-    return response;
-  });
-  return {
-    whenSent: async () => {
-      while (!held) await sleep(10);
-    },
-    release,
-    restore: () => spy.mockRestore(),
-  };
 }
 
 function requestsTo(path: string, method?: string) {

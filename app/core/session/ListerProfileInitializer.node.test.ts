@@ -1,4 +1,5 @@
 import { useDevApi, openSession, DEMO_PASSWORD } from '../../../jest/devApiSupport';
+import { holdAnswerTo } from '../../../jest/holdAnswer';
 import { loadAuthModules, type AuthModules } from '../../../jest/loadAuthModules';
 
 jest.mock('../../platform/phoneLocales', () => ({ getPhoneLanguageTags: () => ['en'] }));
@@ -22,30 +23,6 @@ function quotaSetters() {
   const setters = NAMES.map((name) => jest.fn((value: unknown) => (received[name] = value)));
   registerListerProfileInitializer(...(setters as unknown as Parameters<typeof registerListerProfileInitializer>));
   return { received, setters };
-}
-
-// Holds back the answer of the first request to the path, already given by the server, until released.
-function holdAnswerTo(path: string) {
-  const realFetch = globalThis.fetch;
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    if (!held && new URL(String(input)).pathname === path) {
-      held = true;
-      await released;
-    }
-    return response;
-  });
-  return {
-    release: async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    },
-    restore: () => spy.mockRestore(),
-    sent: () => held,
-  };
 }
 
 function signInAs(userId: number) {
