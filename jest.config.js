@@ -18,6 +18,8 @@ const transformPackages = [
   '@sentry/react-native',
   'i18n-js',
   '@shopify/flash-list',
+  'react-native-sortables',
+  'react-native-zoom-toolkit',
 ];
 
 // react-native-mmkv keeps its values in memory under jest by itself, but it

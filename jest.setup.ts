@@ -9,6 +9,7 @@ jest.setTimeout(60000);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The sheets draw their content at once; tests spy on expand and close and call onChange.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Build settings and the version come from app.config.ts the way a build reads them.
@@ -140,3 +141,5 @@ jest.mock('react-native-maps', () => {
     require('react').createElement(View, { accessibilityLabel: title }, children, require('react').createElement(Text, null, title));
   return { __esModule: true, default: MapView, Marker };
 });
+
+jest.mock('./app/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));

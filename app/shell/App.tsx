@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AreaSizeUnitUtils, type AreaSizeUnit } from '../core/format/AreaSizeUnitUtils';
@@ -71,6 +72,7 @@ function App() {
         <AppContext.Provider value={app}>
           <ToastHost>
             <SafeAreaProvider>
+              <KeyboardProvider>
               <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} navigationInChildEnabled>
                 <RealtimeClientProvider client={realtimeClient}>
                   <StatusStrip />
@@ -81,6 +83,7 @@ function App() {
                   />
                 </RealtimeClientProvider>
               </NavigationContainer>
+              </KeyboardProvider>
             </SafeAreaProvider>
           </ToastHost>
         </AppContext.Provider>

@@ -1,6 +1,7 @@
 import { MapUtils } from '../../core/links/MapUtils';
 import type { Building } from '../../core/models/Building';
 import type { Listing } from '../../core/models/Listing';
+import { withHttpsScheme } from '../../core/models/propertyImageAddress';
 
 export const CARD_PICTURE_WIDTH = 118;
 export const CARD_PICTURE_HEIGHT = 94;
@@ -13,10 +14,6 @@ export type ListingPicture = {
   processing: boolean;
 };
 
-function completed(url: string): string {
-  return url.startsWith('//') ? `https:${url}` : url;
-}
-
 /** The listing's first photo, or else a map of its building. */
 export function listingPicture(
   listing: Pick<Listing, 'property_images'>,
@@ -25,7 +22,7 @@ export function listingPicture(
   const images = Array.isArray(listing.property_images) ? listing.property_images : [];
   if (images.length > 0) {
     const first = images[0];
-    const url = typeof first?.url === 'string' && first.url !== '' ? completed(first.url) : null;
+    const url = withHttpsScheme(first?.url) ?? null;
     return { uri: url, processing: first?.image_processing === true };
   }
   const map = MapUtils.generate_static_map_url({
