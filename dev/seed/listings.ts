@@ -1,6 +1,10 @@
 import type { JsonRecord } from '../http';
 import { devListingPhotoUrl } from '../pictures';
 import { seedAgentEnquiries } from './agentEnquiries';
+import { EDITOR_LISTING_SEEDS } from './editorListings';
+import { PAYMENT_LISTING_SEEDS } from './paymentListings';
+import { PHOTO_LISTING_SEEDS } from './photoListings';
+import { PREVIEW_LISTING_SEEDS } from './previewListings';
 
 // Listings and enquiries of the seeded listers (ids 1 landlord, 2 agent,
 // 3 developer), in every state, with made-up Hong Kong data. Times are set
@@ -25,9 +29,9 @@ const LISTERS: Record<number, { name: string; email: string; phone: string; agen
   3: { name: 'Vivian Ho', email: 'developer@example.com', phone: '+85223456789' },
 };
 
-type State = 'draft' | 'pending' | 'active' | 'paused' | 'expired';
+export type State = 'draft' | 'pending' | 'active' | 'paused' | 'expired';
 
-type ListingSeed = {
+export type ListingSeed = {
   id: number;
   userId: number;
   buildingId: number;
@@ -283,7 +287,9 @@ function makeEnquiry(seed: EnquirySeed, now: number): JsonRecord {
 
 export function seedListings(now = Date.now()): ListingsState {
   return {
-    listings: LISTING_SEEDS.map((seed) => makeListing(seed, now)),
+    listings: [...LISTING_SEEDS, ...EDITOR_LISTING_SEEDS, ...PHOTO_LISTING_SEEDS, ...PREVIEW_LISTING_SEEDS, ...PAYMENT_LISTING_SEEDS].map((seed) =>
+      makeListing(seed, now),
+    ),
     enquiries: [...ENQUIRY_SEEDS.map((seed) => makeEnquiry(seed, now)), ...seedAgentEnquiries(now)],
   };
 }
