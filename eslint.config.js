@@ -6,7 +6,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', '.test-results/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', '.test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

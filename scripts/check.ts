@@ -8,6 +8,9 @@ import { closingLine, runSteps, type Step } from './runSteps';
 // its own inside theirs); a green run takes well under half of that.
 const RESULTS = '.test-results';
 const MINUTE = 60 * 1000;
+// The walks run in two lanes at once, each with its own servers (e2e/ports.ts).
+process.env.E2E_LANES ??= '2';
+const E2E_WORKERS = `--maxWorkers=${process.env.E2E_LANES}`;
 const steps: Step[] = [
   { name: 'type-check', command: ['npx', 'tsc', '--noEmit', '-p', '.'], timeLimitMs: 2 * MINUTE },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'], timeLimitMs: 2 * MINUTE },
@@ -19,7 +22,7 @@ const steps: Step[] = [
   },
   {
     name: 'browser tests',
-    command: ['npx', 'jest', '--selectProjects', 'e2e', '--runInBand', '--json', `--outputFile=${RESULTS}/e2e.json`],
+    command: ['npx', 'jest', '--selectProjects', 'e2e', E2E_WORKERS, '--json', `--outputFile=${RESULTS}/e2e.json`],
     results: `${RESULTS}/e2e.json`,
     timeLimitMs: 12 * MINUTE,
   },
