@@ -29,6 +29,7 @@ function settingDefaults(apiUrl: string): Record<string, string> {
     PUBNUB_ORIGIN: '',
     PUBNUB_SSL: 'true',
     APPLE_PAY_BRAINTREE_MERCHANT_ID: '',
+    GOOGLE_PAY_MERCHANT_ID: '',
     iOS_ApplicationId: '1000000000',
     // The public web site (scheme and host); the development API serves a stand-in.
     PUBLIC_WEBSITE_URL: `${apiUrl}/dev/site`,
@@ -47,6 +48,8 @@ function settingDefaults(apiUrl: string): Record<string, string> {
     YANDEX_STATIC_MAPS_URL: 'https://static-maps.yandex.ru/1.x/',
     YANDEX_STATIC_MAPS_API_KEY: '',
     GOOGLE_MAPS_URL: 'https://www.google.com/maps',
+    // YouTube's web address (https://www.youtube.com); the development API serves a stand-in player.
+    YOUTUBE_WEB_URL: `${apiUrl}/dev/youtube`,
   };
 }
 
@@ -97,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['./plugins/withNativeEntryName', { name: ENTRY_NAME }],
     ['./plugins/withQueriedUrlSchemes', { android: QUERIED_URL_SCHEMES, ios: [...QUERIED_URL_SCHEMES, ...FACEBOOK_QUERIED_SCHEMES] }],
     ['./plugins/withWeChat', { appId: settings.WECHAT_APP_ID, universalLinkHost: settings.BRELVANT_HOST }],
+    ['./plugins/withBraintreeDropIn', { appleMerchantId: settings.APPLE_PAY_BRAINTREE_MERCHANT_ID }],
   ];
   const googleSignIn: ExpoConfig['plugins'] = settings.GOOGLE_IOS_URL_SCHEME
     ? [['@react-native-google-signin/google-signin', { iosUrlScheme: settings.GOOGLE_IOS_URL_SCHEME }]]

@@ -133,6 +133,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { isFileUploadSupported: jest.fn(() => Promise.resolve(false)), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
 
+// The payment sheet's native module, for the tests of app/platform/payment
+// itself: closed by the lister unless a test answers show() otherwise.
+jest.mock('react-native-braintree-dropin-ui', () => ({
+  __esModule: true,
+  default: { show: jest.fn(() => Promise.reject(Object.assign(new Error('The user cancelled'), { code: 'USER_CANCELLATION' }))) },
+}));
+
 // The map view is native only: a plain view that shows its marker's title.
 jest.mock('react-native-maps', () => {
   const { Text, View } = require('react-native');
@@ -143,3 +150,8 @@ jest.mock('react-native-maps', () => {
 });
 
 jest.mock('./app/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('./app/platform/contacts', () => ({ presentNewContactForm: jest.fn(() => Promise.resolve()) }));
+jest.mock('./app/platform/imagePicker', () => ({
+  takePhoto: jest.fn(() => Promise.resolve({ cancelled: true })),
+  choosePhotos: jest.fn(() => Promise.resolve({ cancelled: true })),
+}));

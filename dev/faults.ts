@@ -1,6 +1,8 @@
 // Test-only fault injection: a rule makes matching requests answer a chosen
 // status, hang, or drop the connection, so failure paths run end to end.
-export type FaultMode = 'status' | 'hang' | 'drop';
+// "act_then_drop" carries the request out and then drops the connection in
+// the middle of the answer, as when the answer is lost on its way back.
+export type FaultMode = 'status' | 'hang' | 'drop' | 'act_then_drop';
 
 export type FaultRule = {
   method?: string;
@@ -11,22 +13,25 @@ export type FaultRule = {
   body?: unknown;
   /** How many matching requests the rule applies to; absent means every one. */
   times?: number;
+  /** How many matching requests pass untouched before the rule applies; absent means none. */
+  after?: number;
 };
 
-const MODES: readonly string[] = ['status', 'hang', 'drop'] satisfies FaultMode[];
+const MODES: readonly string[] = ['status', 'hang', 'drop', 'act_then_drop'] satisfies FaultMode[];
 
 const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 /** A rule from a test's request body, or the reason it cannot be one. */
 export function faultRuleFrom(body: Record<string, unknown>): FaultRule | string {
-  const { method, path, mode, status, times } = body;
+  const { method, path, mode, status, times, after } = body;
   if (typeof path !== 'string' || path === '') return 'path is required';
   if (typeof mode !== 'string' || !MODES.includes(mode)) return `mode must be one of ${MODES.join(', ')}`;
   if (method !== undefined && (typeof method !== 'string' || method === '')) return 'method must be a text';
   if (status !== undefined && !isWhole(status, 100, 599)) return 'status must be a whole number from 100 to 599';
   if (times !== undefined && !isWhole(times, 1)) return 'times must be a whole number of at least 1';
-  return { method, path, mode: mode as FaultMode, status, times, body: body.body };
+  if (after !== undefined && !isWhole(after, 0)) return 'after must be a whole number of at least 0';
+  return { method, path, mode: mode as FaultMode, status, times, after, body: body.body };
 }
 
 export class FaultTable {
@@ -49,6 +54,10 @@ export class FaultTable {
     );
     if (index < 0) return null;
     const rule = this.rules[index];
+    if (rule.after !== undefined && rule.after > 0) {
+      rule.after -= 1;
+      return null;
+    }
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) this.rules.splice(index, 1);

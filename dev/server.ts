@@ -8,18 +8,24 @@ import { fail, type Json, type JsonRecord, type Route, type RouteResult } from '
 import { routes as accountRoutes } from './routes/account';
 import { routes as advertisementRoutes } from './routes/advertisements';
 import { routes as authRoutes } from './routes/auth';
+import { isAttachmentFilePath, routes as chatChannelRoutes, sendAttachmentFile } from './routes/chatChannels';
+import { routes as contactResponseRoutes } from './routes/contactResponses';
 import { routes as enquiryRoutes } from './routes/enquiries';
 import { routes as enquiryListRoutes } from './routes/enquiryList';
 import { routes as filterCriteriaRoutes } from './routes/filterCriteria';
 import { routes as listingCreationRoutes } from './routes/listingCreation';
 import { routes as listingActionRoutes } from './routes/listingActions';
+import { routes as listingPageStandInRoutes } from './routes/listingPageStandIn';
 import { routes as listingRoutes } from './routes/listings';
 import { routes as manageableUserRoutes } from './routes/manageableUsers';
 import { routes as miscRoutes } from './routes/misc';
 import { controls as myListingControls, routes as myListingRoutes } from './routes/myListings';
 import { routes as passwordRoutes } from './routes/passwords';
+import { controls as paymentControls, routes as paymentRoutes } from './routes/payments';
 import { routes as placeRoutes } from './routes/places';
+import { routes as previewStandInRoutes } from './routes/previewStandIns';
 import { routes as profileRoutes } from './routes/profile';
+import { isPropertyImageFilePath, routes as propertyImageRoutes, sendPropertyImageFile } from './routes/propertyImages';
 import { routes as pushRoutes } from './routes/push';
 import { routes as providerRoutes } from './routes/providers';
 import { isPicturePath, sendPicture, withOwnOrigin } from './pictures';
@@ -34,14 +40,20 @@ const ALL_ROUTES: Route[] = [
   ...profileRoutes,
   ...accountRoutes,
   ...placeRoutes,
+  ...previewStandInRoutes,
   ...listingCreationRoutes,
   ...listingActionRoutes,
+  ...paymentRoutes,
   ...listingRoutes,
+  ...propertyImageRoutes,
   ...myListingRoutes,
   ...manageableUserRoutes,
   ...pushRoutes,
   ...enquiryRoutes,
+  ...contactResponseRoutes,
+  ...listingPageStandInRoutes,
   ...enquiryListRoutes,
+  ...chatChannelRoutes,
   ...filterCriteriaRoutes,
   ...miscRoutes,
   ...advertisementRoutes,
@@ -155,7 +167,7 @@ async function handleControl(api: DevApi, method: string, path: string, body: Js
     api.requests.length = 0;
     return { status: 204 };
   }
-  const control = method === 'POST' ? myListingControls.find((candidate) => candidate.path === path) : undefined;
+  const control = method === 'POST' ? [...myListingControls, ...paymentControls].find((candidate) => candidate.path === path) : undefined;
   if (control) return control.handle(api.state, body);
   return fail(404, 'unknown control call');
 }
@@ -189,6 +201,14 @@ async function handle(api: DevApi, testControls: boolean, request: IncomingMessa
   }
   if (isPicturePath(method, path)) {
     sendPicture(response, path);
+    return;
+  }
+  if (isPropertyImageFilePath(method, path)) {
+    sendPropertyImageFile(api.state, response, path);
+    return;
+  }
+  if (isAttachmentFilePath(method, path)) {
+    sendAttachmentFile(api.state, response, path);
     return;
   }
 
@@ -237,7 +257,15 @@ async function handle(api: DevApi, testControls: boolean, request: IncomingMessa
 
   try {
     const context = { method, path, params, query, body, state: api.state, session, userId: session?.userId ?? null, request };
-    send(response, withOwnOrigin(await route.handle(context), api.url));
+    const result = withOwnOrigin(await route.handle(context), api.url);
+    if (fault?.mode === 'act_then_drop') {
+      // The head goes out first: a browser resends a request whose reused
+      // connection closes before any answer, which would act a second time.
+      response.writeHead(result.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '65536' });
+      response.write('{', () => request.socket.destroy());
+      return;
+    }
+    send(response, result);
   } catch (error) {
     send(response, fail(500, error instanceof Error ? error.message : 'server error'));
   }

@@ -17,8 +17,11 @@ function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-/** A failure status a walk provokes on purpose; the browser logs each one as a console error. */
-export type ExpectedFailure = { status: number; path: string };
+/**
+ * A failure status a walk provokes on purpose, or "dropped" for a connection
+ * the API drops (a network error); the browser logs each one as a console error.
+ */
+export type ExpectedFailure = { status: number | 'dropped'; path: string };
 
 export type OpenOptions = {
   /** A returning user; without it the walk starts as a new user. */
@@ -44,7 +47,7 @@ export type AppPage = {
 };
 
 function isExpected(message: ConsoleMessage, expected: readonly ExpectedFailure[]): ExpectedFailure | undefined {
-  const status = /status of (\d{3})/.exec(message.text())?.[1];
+  const status = /status of (\d{3})/.exec(message.text())?.[1] ?? (/net::ERR_/.test(message.text()) ? 'dropped' : undefined);
   if (!status) return undefined;
   const url = message.location().url;
   return expected.find((failure) => String(failure.status) === status && url.includes(failure.path));
@@ -70,6 +73,8 @@ export async function injectFault(rule: {
   path: string;
   status: number;
   times?: number;
+  /** How many matching requests pass before the rule applies. */
+  after?: number;
   /** The answer's body instead of the API's error body. */
   body?: unknown;
 }): Promise<void> {

@@ -238,12 +238,14 @@ describe('my listings, as the seeded agent', () => {
     const paused = list(page, 'paused-listings');
     await longPress(paused.getByText('Kingfisher Plaza'));
     await page.getByText('1 Item Selected').waitFor();
-    await expect(paused.getByRole('checkbox').count()).resolves.toBe(1);
+    // Every card of the list offers its box; only the pressed one is ticked.
+    await expect(paused.getByRole('checkbox').count()).resolves.toBe(2);
+    await expect(paused.getByRole('checkbox', { checked: true }).count()).resolves.toBe(1);
     await app.screen('08-one-selected');
 
-    await paused.getByRole('checkbox').click();
+    await paused.getByRole('checkbox', { checked: true }).click();
     await page.getByText('No Item Selected').waitFor();
-    await expect(paused.getByRole('checkbox').getAttribute('aria-checked')).resolves.toBe('false');
+    await expect(paused.getByRole('checkbox', { checked: true }).count()).resolves.toBe(0);
     await app.screen('09-none-selected');
 
     await page.getByTestId('edit-mode-header').getByRole('button', { name: 'Back' }).click();

@@ -12,7 +12,9 @@ const ChatProfile = lazyScreen(() => import('./chatprofile/ChatProfile').then((m
 // The inbox tab's own stack.
 export function InboxStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // headerMode "float" keeps a browser from scrolling the whole page for a
+    // full-height card (the chat, once the tab bar hides); there is no header to float.
+    <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
       <Stack.Screen name="Inbox" component={Inbox} />
       <Stack.Screen name="Chat" component={Chat} />
       <Stack.Screen name="ChatProfile" component={ChatProfile} />

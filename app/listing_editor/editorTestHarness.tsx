@@ -20,7 +20,16 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`stand-in ${route.name}`}</Text>;
 }
 
-const STAND_INS = ['ListingsScreen', 'SearchBuilding', 'ConfirmAddress', 'MandatoryListingInfo', 'EditListingDetails', 'CountryCallingCodes'];
+const STAND_INS = [
+  'ListingsScreen',
+  'SearchBuilding',
+  'ConfirmAddress',
+  'MandatoryListingInfo',
+  'EditListingDetails',
+  'ListingPhotos',
+  'Preview',
+  'CountryCallingCodes',
+];
 
 type Start = { route: Route; below?: string[]; locale?: UiLocale; unit?: AreaSizeUnit };
 

@@ -8,18 +8,25 @@ const Stack = createStackNavigator<ListingsStackParamList>();
 
 // Loaded the first time they are opened, so the tab starts with its lists only.
 const InternalRemark = lazyScreen(() => import('./remark/InternalRemark').then((module) => module.InternalRemark));
-const editor = () => import('./stack/editorRoutePlaceholders');
 const SearchBuilding = lazyScreen(() => import('../listing_editor/address/SearchBuilding').then((module) => module.SearchBuilding));
 const ConfirmAddress = lazyScreen(() => import('../listing_editor/address/ConfirmAddress').then((module) => module.ConfirmAddress));
 const MandatoryListingInfo = lazyScreen(() =>
   import('../listing_editor/mandatory/MandatoryListingInfo').then((module) => module.MandatoryListingInfo),
 );
-const EditListingDetails = lazyScreen(() => editor().then((module) => module.EditListingDetails));
-const ListingPhotos = lazyScreen(() => editor().then((module) => module.ListingPhotos));
-const Preview = lazyScreen(() => editor().then((module) => module.Preview));
-const PaymentInformation = lazyScreen(() => editor().then((module) => module.PaymentInformation));
-const TransactionSuccessful = lazyScreen(() => editor().then((module) => module.TransactionSuccessful));
-const TransactionUnsuccessful = lazyScreen(() => editor().then((module) => module.TransactionUnsuccessful));
+const EditListingDetails = lazyScreen(() =>
+  import('../listing_editor/details/EditListingDetails').then((module) => module.EditListingDetails),
+);
+const ListingPhotos = lazyScreen(() => import('../listing_editor/photos/ListingPhotos').then((module) => module.ListingPhotos));
+const Preview = lazyScreen(() => import('../listing_editor/preview/Preview').then((module) => module.Preview));
+const PaymentInformation = lazyScreen(() =>
+  import('../listing_editor/payment/PaymentInformation').then((module) => module.PaymentInformation),
+);
+const TransactionSuccessful = lazyScreen(() =>
+  import('../listing_editor/payment/TransactionSuccessful').then((module) => module.TransactionSuccessful),
+);
+const TransactionUnsuccessful = lazyScreen(() =>
+  import('../listing_editor/payment/TransactionUnsuccessful').then((module) => module.TransactionUnsuccessful),
+);
 
 /** The listings tab's own stack, headers hidden, opening on the lists. */
 export function ListingsStack() {

@@ -1,36 +1,30 @@
-// Stand-in until the payment sheet is wired: the shape the payment screen relies on.
-export type PaymentSheetOptions = {
-  clientToken: string;
-  /** The whole-number amount, as a number and as the text the sheet shows. */
-  amount: number;
-  amountText: string;
-  currencyCode: string;
-  countryCode: 'HK';
-  merchantName: string;
-  applePayMerchantId: string;
-  googlePayMerchantId: string;
-  cardsEnabled: boolean;
-  payPalEnabled: boolean;
-  googlePayEnabled: boolean;
-  applePayEnabled: boolean;
-  vaultManagerEnabled: boolean;
-  threeDSecure: boolean;
-  darkTheme: boolean;
-};
+import type { DropInAndroidShowOptions } from 'react-native-braintree-dropin-ui';
 
-export type PaymentSheetResult = { kind: 'nonce'; nonce: string } | { kind: 'cancelled' };
+import type { PaymentSheetOptions, PaymentSheetResult } from './payment.types';
+import { dropInCommonOptions, openDropIn } from './paymentDropIn';
 
-export const PAYMENT_CANCELLED_CODE = 'USER_CANCELLATION';
-export const PAYMENT_BUSY_CODE = 'PAYMENT_SHEET_BUSY';
+export {
+  PAYMENT_BUSY_CODE,
+  PAYMENT_CANCELLED_CODE,
+  PAYMENT_FAILED_CODE,
+  PAYMENT_NO_NONCE_CODE,
+  PAYMENT_UNAVAILABLE_CODE,
+  PaymentSheetError,
+  type PaymentSheetOptions,
+  type PaymentSheetResult,
+} from './payment.types';
 
-/** A sheet failure other than the lister closing it. */
-export class PaymentSheetError extends Error {
-  constructor(readonly code: string) {
-    super(code);
-    this.name = 'PaymentSheetError';
-  }
+// Android's half of the Drop-in reads the order total and the 3-D Secure
+// amount as texts (iOS: payment.ios.ts).
+export function dropInShowOptions(options: PaymentSheetOptions): DropInAndroidShowOptions {
+  return {
+    ...dropInCommonOptions(options),
+    orderTotal: options.amountText,
+    ...(options.threeDSecure ? { threeDSecure: { amount: options.amountText } } : {}),
+  };
 }
 
-export async function openPaymentSheet(_options: PaymentSheetOptions): Promise<PaymentSheetResult> {
-  return { kind: 'cancelled' };
+/** Resolves with the nonce or a cancellation; rejects with a `PaymentSheetError`. */
+export function openPaymentSheet(options: PaymentSheetOptions): Promise<PaymentSheetResult> {
+  return openDropIn(dropInShowOptions(options));
 }

@@ -11,6 +11,7 @@ import { UserSessionAuthenticationData } from '../core/session/UserSessionAuthen
 import { getLocale, setI18nConfig, type UiLocale } from '../i18n/I18nUtils';
 import { registerNavigationContainer, wrapRootComponent } from '../platform/crashReporting';
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { PaymentSheetHost } from '../platform/paymentSheetHost';
 import { AppContext } from './contexts/AppContext';
 import { LocalizationContext, localizationValue } from './contexts/LocalizationContext';
 import { useAppContextState } from './contexts/useAppContextState';
@@ -83,6 +84,7 @@ function App() {
                   />
                 </RealtimeClientProvider>
               </NavigationContainer>
+              <PaymentSheetHost />
               </KeyboardProvider>
             </SafeAreaProvider>
           </ToastHost>

@@ -1,8 +1,11 @@
 import { fail, ok, pagination, parseId, type Json, type JsonRecord, type Route, type RouteContext, type RouteResult } from '../http';
 import { baseListingRecord, withCommercialRecord } from '../seed/listings';
 import { featuredQuotaFor, listerQuota } from '../quotas';
+import { paymentAmountsOf } from './payments';
 import type { DevState } from '../state';
 import { takeId } from '../state';
+import { copyPhotosLater, readSentAmounts, takeArrivingPhoto, withAgentPhoneAllowed } from './listingUpdateFields';
+import { finishPhotoProcessing } from './propertyImages';
 
 const DAY = 86_400_000;
 const RUN_DAYS = 30;
@@ -180,6 +183,8 @@ export const routes: Route[] = [
       const listing = findListing(context.state, parseId(context.params.id));
       const viewer = context.userId;
       if (!listing || (!isLive(listing) && listing.is_expired !== true && ownerOf(listing) !== viewer)) return notFound();
+      finishPhotoProcessing(listing);
+      takeArrivingPhoto(listing);
       return ok(listingBody(listing));
     },
   },
@@ -190,15 +195,7 @@ export const routes: Route[] = [
     handle: ({ params, state }) => {
       const listing = findListing(state, parseId(params.id));
       if (!listing) return notFound();
-      const rent = listing.is_rental === true;
-      const renewalFrom = typeof listing.searching_expired_at === 'string' ? Math.max(Date.parse(listing.searching_expired_at), now()) : now();
-      return ok({
-        base_payment_amount: rent ? '188' : '388',
-        addons: { featured_listing: '200' },
-        currency_identifier: 'HKD',
-        listing_expected_expiry_time: iso(now() + RUN_DAYS * DAY),
-        listing_expected_expiry_time_for_renewal: iso(renewalFrom + RUN_DAYS * DAY),
-      });
+      return ok(paymentAmountsOf(listing));
     },
   },
   {
@@ -261,7 +258,8 @@ export const routes: Route[] = [
       if (!isRecord(fields)) return fail(422, 'listing is missing', [{ path: 'listing', type: 'blank' }]);
       const changed: JsonRecord = { ...listing };
       applyFields(changed, fields, (name) => EDITABLE.has(name));
-      const errors = validate(changed);
+      const amountErrors = readSentAmounts(changed, fields);
+      const errors = [...amountErrors, ...withAgentPhoneAllowed(changed, validate(changed))];
       if (errors.length > 0) return fail(422, 'invalid', errors);
       Object.assign(listing, changed);
       return ok(listingBody(listing));
@@ -378,7 +376,7 @@ export const routes: Route[] = [
       const buildingId = isRecord(source.building) ? (source.building.id as number) : 0;
       const copy = baseListingRecord(takeId(context.state), context.userId as number, buildingId, now());
       applyFields(copy, structuredClone(source), (name) => EDITABLE.has(name) || CREATION_ONLY.has(name));
-      copy.property_images = structuredClone(source.property_images ?? []);
+      copyPhotosLater(copy, source.property_images);
       context.state.listings.listings.push(copy);
       return ok(listingBody(copy));
     },

@@ -44,7 +44,7 @@ async function generate(body: Record<string, unknown>): Promise<number> {
 describe('my-listings list routes', () => {
   it.each([
     ['/my/listings/posted?listing_type=active_only', [2101, 2102, 2103, 2104, 2110]],
-    ['/my/listings/posted?listing_type=paused_only', [2105]],
+    ['/my/listings/posted?listing_type=paused_only', [2105, 2401]],
     ['/my/listings/drafted', [2106]],
     ['/my/listings/pending_approval', [2107]],
     ['/my/listings/expired', [2108, 2109]],
@@ -60,7 +60,7 @@ describe('my-listings list routes', () => {
   });
 
   it.each([
-    ['districts', { neighbourhood_ids: [14, 12] }, [2101, 2108]],
+    ['districts', { neighbourhood_ids: [14, 12] }, [2101, 2108, 2401]],
     ['bedrooms', { bedrooms_count_min: '3', bedrooms_count_max: '3' }, [2101, 2106, 2110]],
     ['area in square feet, net area first', { minimum_area_size: '900', maximum_area_size: '1400' }, [2101, 2103]],
     ['price', { minimum_price: '20000', maximum_price: '50000' }, [2101, 2105, 2107, 2110]],
@@ -72,9 +72,9 @@ describe('my-listings list routes', () => {
   });
 
   it.each([
-    ['price_asc', [2104, 2109, 2107, 2110, 2105, 2101, 2103, 2108, 2106, 2102]],
-    ['gross_desc', [2105, 2102, 2103, 2101, 2110, 2106, 2104, 2108, 2109, 2107]],
-    ['remote_reference_id_asc_null_last', [2101, 2102, 2103, 2104, 2105, 2106, 2107, 2108, 2109, 2110]],
+    ['price_asc', [2104, 2401, 2109, 2107, 2110, 2105, 2101, 2103, 2108, 2106, 2102]],
+    ['gross_desc', [2105, 2102, 2103, 2101, 2110, 2106, 2104, 2108, 2401, 2109, 2107]],
+    ['remote_reference_id_asc_null_last', [2101, 2102, 2103, 2104, 2105, 2106, 2107, 2108, 2109, 2110, 2401]],
   ])('search orders by %s', async (sortValue, expected) => {
     const { ids } = await list('/my/listings', { query: '', criteria: { sort_value: sortValue } });
     expect(ids).toEqual(expected);

@@ -27,6 +27,8 @@ type BuildSettings = {
   /** Empty: the realtime service's own hosted origin. */
   PUBNUB_ORIGIN: string;
   APPLE_PAY_BRAINTREE_MERCHANT_ID: string;
+  /** The merchant's Google Pay identifier for the payment sheet; empty until the merchant has one. */
+  GOOGLE_PAY_MERCHANT_ID: string;
   PUBLIC_WEBSITE_URL: string;
   ACCOUNT_DEACTIVATION_WEBHOOK_URL: string;
   /** The agent referral programme's sign-up forms, Chinese and English. */
@@ -45,6 +47,8 @@ type BuildSettings = {
   YANDEX_STATIC_MAPS_URL: string;
   YANDEX_STATIC_MAPS_API_KEY: string;
   GOOGLE_MAPS_URL: string;
+  /** YouTube's web address (scheme and host), for the embedded player. */
+  YOUTUBE_WEB_URL: string;
 };
 
 type ReadonlyList<T> = T extends readonly (infer Item)[] ? readonly Item[] : T;
@@ -79,6 +83,7 @@ const TEXT_SETTINGS: (keyof BuildSettings)[] = [
   'PUBNUB_SUB_KEY',
   'PUBNUB_ORIGIN',
   'APPLE_PAY_BRAINTREE_MERCHANT_ID',
+  'GOOGLE_PAY_MERCHANT_ID',
   'PUBLIC_WEBSITE_URL',
   'ACCOUNT_DEACTIVATION_WEBHOOK_URL',
   'REFERRAL_FORM_ZH_URL',
@@ -94,6 +99,7 @@ const TEXT_SETTINGS: (keyof BuildSettings)[] = [
   'YANDEX_STATIC_MAPS_URL',
   'YANDEX_STATIC_MAPS_API_KEY',
   'GOOGLE_MAPS_URL',
+  'YOUTUBE_WEB_URL',
 ];
 
 // Only the exact text "true" turns production on: a mistyped setting must not

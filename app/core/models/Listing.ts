@@ -34,6 +34,8 @@ export type PropertyImage = {
   url: string;
   original_image_url?: string | null;
   image_processing?: boolean;
+  /** Clockwise quarter turns of the uploaded picture; absent counts as 0. */
+  rotation_angle_in_degree?: number | null;
 };
 
 export type ListingVideo = { external_video_source_identifier: 'youtube'; external_video_id: string };

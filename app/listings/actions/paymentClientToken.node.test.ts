@@ -27,3 +27,15 @@ describe('fetchPaymentClientToken', () => {
     expect(error.message).toBe('braintree_payment_token rejected');
   });
 });
+
+describe('fetchPaymentClientToken, answers that hold no usable token', () => {
+  it.each([
+    ['an empty token', { data: { braintree_client_token: '' } }],
+    ['a token that is not text', { data: { braintree_client_token: 12345 } }],
+    ['an answer without data', {}],
+  ])('rejects %s', async (_name, body) => {
+    await addFault(dev.api, { method: 'GET', path: '/braintree/client_token', mode: 'status', status: 200, body });
+    const error = await failureOf(fetchPaymentClientToken());
+    expect(error.message).toBe('braintree_payment_token rejected');
+  });
+});

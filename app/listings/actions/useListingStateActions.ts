@@ -9,6 +9,7 @@ import { useAppContext } from '../../shell/contexts/AppContext';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
 import { showToast } from '../../shell/toast/showToast';
+import { fetchPaymentOpening } from '../../listing_editor/payment/paymentOpening';
 import type { ListingImagesCopyingData, ListingsStackParamList } from '../listingsRoutes';
 import {
   addSorted,
@@ -26,7 +27,6 @@ import {
 } from '../listFunctions/listingListChanges';
 import { featuredQuotaRefusal } from './featuredQuotaTest';
 import { lookUpListingPlaces } from './listingPlaceLookup';
-import { fetchPaymentClientToken } from './paymentClientToken';
 import { sendActiveQuotaEmail, sendFeaturedQuotaEmail } from './quotaEmails';
 import { resumeFailureOf } from './resumeFailure';
 
@@ -111,10 +111,7 @@ export function useListingStateActions(
       start(async (listing) => {
         const { currentClickedBuilding, currentClickedNeighbourhood } = latest.current.myListings;
         try {
-          const [priceDetails, braintreePaymentToken] = await Promise.all([
-            ListingModel.get_price_details(listing.id),
-            fetchPaymentClientToken(),
-          ]);
+          const { priceDetails, braintreePaymentToken } = await fetchPaymentOpening(listing.id);
           const params: ListingsStackParamList['PaymentInformation'] = {
             listing,
             listingLocationText: locationTextOf(currentClickedBuilding?.name, currentClickedNeighbourhood?.name),

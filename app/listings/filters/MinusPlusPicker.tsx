@@ -8,6 +8,8 @@ const MINUS_ACTIVE = require('../../assets/images/minus_active.png');
 const MINUS_INACTIVE = require('../../assets/images/minus_inactive.png');
 const PLUS_ACTIVE = require('../../assets/images/plus_active.png');
 const PLUS_INACTIVE = require('../../assets/images/plus_inactive.png');
+// A recorded value outside the table (21 bedrooms, say): a dash rather than a blank gap.
+const NO_MATCH_LABEL = '–';
 
 type Props<R extends object> = {
   options: readonly FilterOption<R>[];
@@ -16,7 +18,7 @@ type Props<R extends object> = {
 };
 
 // Steps through the options; each step merges the neighbour's fields into the
-// latest record. A record that matches no option shows no label, and plus
+// latest record. A record that matches no option shows a dash, and plus
 // then picks the first option.
 function MinusPlusPickerInner<R extends object>({ options, listingParams, setListingParams }: Props<R>) {
   const position = selectedOptionIndex(options, listingParams);
@@ -46,7 +48,7 @@ function MinusPlusPickerInner<R extends object>({ options, listingParams, setLis
         <Image source={canGoDown ? MINUS_ACTIVE : MINUS_INACTIVE} style={styles.icon} />
       </Pressable>
       <Text numberOfLines={1} style={styles.label}>
-        {position >= 0 ? options[position].label : ''}
+        {position >= 0 ? options[position].label : NO_MATCH_LABEL}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   TAB_ACTIVE_TINT,
   TAB_INACTIVE_TINT,
 } from './TabIcons';
+import { isTabStackAtRoot } from './tabBarVisibility';
 import type { MainTabsParamList } from './tabRoutes';
 import { appIconBadgeOf, inboxTabBadgeOf } from './unreadCount';
 import { useInboxState } from './useInboxState';
@@ -38,6 +39,7 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 // A little taller than the platform's bar, so that Chinese labels, taller than
 // Latin ones, are not cut.
 const TAB_BAR_HEIGHT = 56;
+const TAB_BAR_HIDDEN = { display: 'none' } as const;
 
 // Built the first time their tab is shown.
 const Summary = lazyScreen(() => import('../../listings/summary/Summary').then((module) => module.Summary));
@@ -98,6 +100,7 @@ export function MainTabs() {
     setAppIconBadge(appIconBadgeOf(unreadCount)).catch(() => undefined);
   }, [unreadCount]);
 
+  const tabBarShown = useMemo(() => ({ height: TAB_BAR_HEIGHT + insets.bottom }), [insets.bottom]);
   const openCreateListingSheet = useCallback(() => createListingSheet.current?.show(), []);
   const createListingLabel = t('my_listings.create_listing');
   const centreButton = useCallback(
@@ -116,7 +119,7 @@ export function MainTabs() {
               tabBarHideOnKeyboard: true,
               tabBarActiveTintColor: TAB_ACTIVE_TINT,
               tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-              tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+              tabBarStyle: tabBarShown,
               tabBarLabelStyle: styles.tabLabel,
             }}
           >
@@ -128,12 +131,13 @@ export function MainTabs() {
             <Tab.Screen
               name="InboxStack"
               component={InboxStack}
-              options={{
+              options={({ route }) => ({
                 lazy: false,
+                tabBarStyle: isTabStackAtRoot(route, 'Inbox') ? tabBarShown : TAB_BAR_HIDDEN,
                 tabBarLabel: t('inbox.inbox'),
                 tabBarIcon: InboxTabIcon,
                 tabBarBadge: inboxTabBadgeOf(unreadCount),
-              }}
+              })}
             />
             <Tab.Screen
               name="CreateListing"
@@ -143,7 +147,12 @@ export function MainTabs() {
             <Tab.Screen
               name="ListingsStack"
               component={ListingsStack}
-              options={{ lazy: false, tabBarLabel: t('my_listings.my_listings'), tabBarIcon: ListingsTabIcon }}
+              options={({ route }) => ({
+                lazy: false,
+                tabBarStyle: isTabStackAtRoot(route, 'ListingsScreen') ? tabBarShown : TAB_BAR_HIDDEN,
+                tabBarLabel: t('my_listings.my_listings'),
+                tabBarIcon: ListingsTabIcon,
+              })}
             />
             <Tab.Screen
               name="Settings"

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppVersion } from '../../core/config/AppVersion';
+import { EmailUtils } from '../../core/links/EmailUtils';
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import type { UiLocale } from '../../i18n/I18nUtils';
+import { renderEditorScreen } from '../editorTestHarness';
+import { TransactionSuccessful } from './TransactionSuccessful';
+import { TransactionUnsuccessful } from './TransactionUnsuccessful';
+
+const navigate = jest.spyOn(NavigationUtils, 'navigate');
+const pop = jest.spyOn(NavigationUtils, 'pop');
+const share = jest.spyOn(Share, 'share');
+const sendEmail = jest.spyOn(EmailUtils, 'sendEmail');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigate.mockImplementation(() => undefined);
+  pop.mockImplementation(() => undefined);
+  share.mockResolvedValue({ action: 'sharedAction' });
+  sendEmail.mockImplementation(() => undefined);
+});
+
+function openSuccess(isPendingApproval: boolean, locale: UiLocale = 'en') {
+  return renderEditorScreen(TransactionSuccessful as never, {
+    route: { name: 'TransactionSuccessful', params: { listingId: 2451, isPendingApproval } },
+    below: ['ListingsScreen', 'PaymentInformation'],
+    locale,
+  });
+}
+
+function openFailure(paymentFailure: 'before_nonce' | 'after_nonce') {
+  return renderEditorScreen(TransactionUnsuccessful as never, {
+    route: { name: 'TransactionUnsuccessful', params: { listingId: 2452, paymentFailure } },
+    below: ['ListingsScreen', 'PaymentInformation'],
+  });
+}
+
+describe('TransactionSuccessful', () => {
+  it.each([
+    [true, 'The listing is being reviewed and will be published after approval'],
+    [false, 'Congrats!\nYour listing is now live.'],
+  ])('waiting for review %s reads %p', async (pending, text) => {
+    openSuccess(pending);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Transaction Successful')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['zh-HK', 'zh-HK'],
+    ['zh-CN', 'zh-CN'],
+  ] as const)('under %s the shared link holds the locale as held', async (locale, inLink) => {
+    openSuccess(false, locale);
+    const row = locale === 'en' ? 'Share this listing' : locale === 'zh-HK' ? '分享此樓盤' : '分享此楼盘';
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    expect(share).toHaveBeenCalledWith({ message: `http://${AppConfig.BRELVANT_HOST}/${inLink}/listings/2451` });
+  });
+
+  it('a failing share sheet is ignored', async () => {
+    share.mockRejectedValue(new Error('no share sheet'));
+    openSuccess(false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share this listing' }));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(screen.getByText('Transaction Successful')).toBeTruthy();
+  });
+
+  it.each(['Done', 'Manage my listings'])('%s goes to the listings screen', async (label) => {
+    openSuccess(false);
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+  });
+
+  it('Post more listings opens the kind chooser, whose rows open the building search', async () => {
+    openSuccess(false);
+    fireEvent.press(await screen.findByRole('button', { name: 'Post more listings' }));
+    expect(await screen.findByText('I want to post:')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Commercial For Sale' }));
+    expect(navigate).toHaveBeenCalledWith('SearchBuilding', { is_commercial_listing: true, is_rental: false });
+  });
+});
+
+describe('TransactionUnsuccessful', () => {
+  it.each([
+    ['before_nonce', "We couldn't complete your request right now. Kindly retry with an alternate payment method."],
+    ['after_nonce', "We couldn't complete your request right now."],
+  ] as const)('a failure %s reads %p', async (failure, text) => {
+    openFailure(failure);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('Retry payment goes back to the payment screen; Done to the listings', async () => {
+    openFailure('after_nonce');
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry payment' }));
+    expect(pop).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+  });
+
+  it('Contact support writes to the contact mailbox about this listing', async () => {
+    openFailure('before_nonce');
+    fireEvent.press(await screen.findByRole('button', { name: 'Contact support team' }));
+    expect(sendEmail).toHaveBeenCalledTimes(1);
+    const mail = sendEmail.mock.calls[0][0];
+    // jest-expo runs as iOS.
+    expect(mail.subject).toBe(`Brelvant Lister iOS App v${AppVersion.version} Listing #2452 Payment Failure`);
+    expect(mail.toRecipients).toEqual([AppConfig.CONTACT_EMAIL]);
+    expect(mail.ccRecipients ?? []).toEqual([]);
+    expect(mail.messageBody.startsWith('\n\n\n\n\nPlease do not write below.\n\n')).toBe(true);
+    expect(mail.messageBody).toContain('App Version: ');
+  });
+});

@@ -1,0 +1,54 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TransactionUnsuccessfulPicture } from '../../assets/images/transaction_unsuccessful';
+import { AppColors } from '../../core/config/AppColors';
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useBackHandler } from '../../core/navigation/useBackHandler';
+import type { ListingsStackParamList } from '../../listings/listingsRoutes';
+import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
+import { sendPaymentFailureEmail } from './transactionLinks';
+
+type Props = StackScreenProps<ListingsStackParamList, 'TransactionUnsuccessful'>;
+
+/** After a payment that did not go through: retry on the payment screen below, or write to support. */
+export function TransactionUnsuccessful({ route }: Props) {
+  const { listingId, paymentFailure } = route.params;
+  const { t } = useLocalization();
+  const insets = useSafeAreaInsets();
+  useBackHandler();
+
+  const steps = useMemo<NextStep[]>(
+    () => [
+      { key: 'retry', label: t('my_listings.after_transaction.retry_payment'), onPress: () => NavigationUtils.pop() },
+      {
+        key: 'support',
+        label: t('my_listings.after_transaction.contact_support'),
+        onPress: () => sendPaymentFailureEmail(listingId, t),
+      },
+    ],
+    [t, listingId],
+  );
+
+  const message = t('my_listings.after_transaction.cannot_complete');
+  const advice = paymentFailure === 'before_nonce' ? ` ${t('my_listings.after_transaction.try_alternate_payment')}` : '';
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ResultTopBar
+        title={t('my_listings.after_transaction.transaction_unsuccessful')}
+        doneText={t('commons.done')}
+        onDone={() => NavigationUtils.navigate('ListingsScreen')}
+      />
+      <ResultMessage picture={<TransactionUnsuccessfulPicture width={72} height={72} />} text={message + advice} />
+      <NextStepsPanel heading={t('my_listings.after_transaction.whats_next')} steps={steps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.WHITE },
+});

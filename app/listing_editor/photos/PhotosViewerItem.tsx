@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../core/config/AppColors';
+
+type Props = { uri: string; index: number; count: number };
+
+/** One photo of the viewer, fitted whole into the window. */
+function PhotosViewerItemView({ uri, index, count }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Image
+      source={{ uri }}
+      recyclingKey={uri}
+      accessibilityLabel={`Photo ${index + 1} of ${count}`}
+      style={[styles.photo, { width, height }]}
+      contentFit="contain"
+      transition={150}
+    />
+  );
+}
+
+export const PhotosViewerItem = memo(PhotosViewerItemView);
+
+const styles = StyleSheet.create({ photo: { backgroundColor: AppColors.TRANSPARENT } });

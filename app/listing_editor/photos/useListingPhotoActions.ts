@@ -1,0 +1,117 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { PropertyImage } from '../../core/models/Listing';
+import type { PickedImage } from '../../platform/imagePicker';
+import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { showToast } from '../../shell/toast/showToast';
+import { PropertyImageModel } from './PropertyImageModel';
+import { reloadImageDataFromServer, sequentialUploadImagesToServer } from './propertyImageSync';
+import { currentRotationAngle, nextRotationAngle, type RotationDirection } from './rotationAngles';
+
+type Options = {
+  listingId: number;
+  initialImages: PropertyImage[];
+  /** The opener's setter: receives every list the screen adopts. */
+  onImagesChanged: (images: PropertyImage[]) => void;
+};
+
+/**
+ * The photo list of the manager and its four server actions. Each one ends in
+ * one list adopted by the screen and the opener together, or in none.
+ */
+export function useListingPhotoActions({ listingId, initialImages, onImagesChanged }: Options) {
+  const { t } = useLocalization();
+  const [images, setImages] = useState<PropertyImage[]>(() => (Array.isArray(initialImages) ? initialImages : []));
+  const [busy, setBusy] = useState(false);
+  const opener = useRef(onImagesChanged);
+  useLayoutEffect(() => {
+    opener.current = onImagesChanged;
+  });
+
+  const adopt = useCallback((next: PropertyImage[]) => {
+    setImages(next);
+    opener.current(next);
+  }, []);
+
+  const success = useCallback((key: string) => showToast({ type: 'success', text1: t(key) }), [t]);
+  const tryAgain = useCallback(() => showToast({ type: 'error', text1: t('commons.errors.try_again') }), [t]);
+
+  const upload = useCallback(
+    async (picked: readonly PickedImage[]) => {
+      if (picked.length === 0) return;
+      setBusy(true);
+      let uploadFailed = false;
+      try {
+        await sequentialUploadImagesToServer(listingId, picked);
+      } catch {
+        uploadFailed = true;
+      }
+      // Reloaded even after a failure: the uploads that did succeed are stored,
+      // and a list without them would upload them twice on a retry and leave
+      // them out of the next order update.
+      try {
+        adopt(await reloadImageDataFromServer(listingId));
+        if (uploadFailed) showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') });
+        else success('my_listings.create_listing_flow.edit_photo.uploaded_successfully');
+      } catch {
+        showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') });
+      } finally {
+        setBusy(false);
+      }
+    },
+    [adopt, listingId, success, t],
+  );
+
+  const reorder = useCallback(
+    async (ordered: PropertyImage[]): Promise<boolean> => {
+      setBusy(true);
+      try {
+        const order = ordered.map((image, index) => ({ id: image.id as number, display_order_indication_number: index + 1 }));
+        await PropertyImageModel.update_display_order_indication_number(listingId, order);
+        adopt(ordered);
+        success('my_listings.create_listing_flow.edit_photo.image_order_updated_successfully');
+        return true;
+      } catch {
+        tryAgain();
+        return false;
+      } finally {
+        setBusy(false);
+      }
+    },
+    [adopt, listingId, success, tryAgain],
+  );
+
+  const rotate = useCallback(
+    async (image: PropertyImage, direction: RotationDirection) => {
+      setBusy(true);
+      try {
+        await PropertyImageModel.rotate(image.id as number, nextRotationAngle(currentRotationAngle(image), direction), true);
+        adopt(await reloadImageDataFromServer(listingId));
+        success('my_listings.create_listing_flow.edit_photo.rotated_successfully');
+      } catch {
+        tryAgain();
+      } finally {
+        setBusy(false);
+      }
+    },
+    [adopt, listingId, success, tryAgain],
+  );
+
+  const remove = useCallback(
+    async (image: PropertyImage) => {
+      setBusy(true);
+      try {
+        await PropertyImageModel.delete(image.id as number);
+        adopt(await reloadImageDataFromServer(listingId));
+        success('my_listings.create_listing_flow.edit_photo.deleted_successfully');
+      } catch {
+        tryAgain();
+      } finally {
+        setBusy(false);
+      }
+    },
+    [adopt, listingId, success, tryAgain],
+  );
+
+  return { images, busy, upload, reorder, rotate, remove };
+}
