@@ -1,29 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { apiRequests, eventually, useBrowser } from './browser';
+import { chooseOnCardSheet, showStateTab } from './previewDoor';
 
 const browser = useBrowser('listing-copy');
 
 const BR = (id: number) => `BR${String(id).padStart(7, '0')}`;
 const COPYING = 'Image copying in progress';
 
-async function showDrafts(page: Page): Promise<void> {
-  const tab = page.getByRole('tab', { name: /^Drafts/ });
-  await tab.click();
-  await eventually(
-    () => tab.getAttribute('aria-selected'),
-    (value) => value === 'true',
-    3000,
-  );
-  await page.waitForTimeout(400); // the page slides in
-}
-
-async function chooseOnSheet(page: Page, reference: string | RegExp, row: string): Promise<void> {
-  await page.getByTestId('drafted-listings').getByText(reference).first().click();
-  await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
-  await page.waitForTimeout(400); // the sheet slides up
-  await page.getByRole('button', { name: row, exact: true }).click();
-}
+const chooseOnSheet = (page: Page, reference: string, row: string) =>
+  chooseOnCardSheet(page, page.getByTestId('drafted-listings').getByText(reference).first(), row);
 
 describe('copying a listing with photos', () => {
   it("shows the source's cover while the copy's photos arrive, then the photos", async () => {
@@ -31,7 +17,7 @@ describe('copying a listing with photos', () => {
     const { page } = app;
     await page.getByRole('tablist').last().getByText('My Listings').click();
     await page.getByText('Buildings, Neighbourhoods, Ref').waitFor();
-    await showDrafts(page);
+    await showStateTab(page, 'Drafts');
     await chooseOnSheet(page, BR(2302), 'Duplicate');
 
     await page.getByText('Edit Listing Details', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '../dev/seed/accounts';
 import { AUTH_HEADER } from '../dev/state';
 import { apiRequests, eventually, injectFault, useBrowser, type AppPage, type OpenOptions } from './browser';
 import { E2E_API_URL } from './ports';
+import { openEditorFromCard, showStateTab, type Dictionary } from './previewDoor';
 import type { SeededAccount } from './startState';
 
 const browser = useBrowser('listing-details-editor');
@@ -20,25 +21,8 @@ async function openMyListings(account: SeededAccount, options: OpenOptions = {})
   return app;
 }
 
-async function showTab(page: Page, title: string): Promise<void> {
-  const tab = page.getByRole('tab', { name: new RegExp(`^${title}`) });
-  await tab.click();
-  await eventually(
-    () => tab.getAttribute('aria-selected'),
-    (value) => value === 'true',
-    3000,
-  );
-  await page.waitForTimeout(400); // the page slides in
-}
-
 /** Opens the editor from the card's sheet. */
-export async function editFromSheet(page: Page, id: number): Promise<void> {
-  await page.getByText(BR(id)).first().click();
-  await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
-  await page.waitForTimeout(400); // the sheet slides up
-  await page.getByRole('button', { name: 'Edit', exact: true }).click();
-  await page.getByText(EDITOR_TITLE, { exact: true }).waitFor();
-}
+const editFromSheet = (page: Page, id: number) => openEditorFromCard(page, page.getByText(BR(id)).first());
 
 const VIDEO_ID = 'Brv7xK2mQ1a';
 
@@ -215,7 +199,7 @@ describe('listing details editor', () => {
   it('offers the photos screen when the saved draft has no photo', async () => {
     const app = await openMyListings('agent');
     const { page } = app;
-    await showTab(page, 'Drafts');
+    await showStateTab(page, 'Drafts');
     await editFromSheet(page, 2106);
     await page.getByText('Click to upload photos', { exact: true }).waitFor();
     await app.screen('08-no-photos');
@@ -239,11 +223,7 @@ describe('listing details editor', () => {
     const { page } = app;
     await page.getByRole('tablist').last().getByText(zh('my_listings.my_listings'), { exact: true }).click();
     await page.getByText(zh('my_listings.listing_search_bar_hint')).waitFor();
-    await page.getByText(BR(2110)).first().click();
-    await page.getByRole('button', { name: zh('commons.cancel'), exact: true }).waitFor();
-    await page.waitForTimeout(400); // the sheet slides up
-    await page.getByRole('button', { name: zh('my_listings.edit_listing'), exact: true }).click();
-    await page.getByText(zh('my_listings.listing_details.edit_listing_details'), { exact: true }).waitFor();
+    await openEditorFromCard(page, page.getByText(BR(2110)).first(), zhHK as Dictionary);
     await app.screen('09-chinese');
     const chineseOnly = page.getByRole('checkbox', { name: zh('my_listings.create_listing_flow.lister_speaking_chinese_only') });
     await chineseOnly.scrollIntoViewIfNeeded();

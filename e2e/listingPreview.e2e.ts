@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import en from '../app/i18n/dictionaries/en.json';
 import zhHK from '../app/i18n/dictionaries/zh-HK.json';
-import { eventually, useBrowser, type AppPage } from './browser';
+import { useBrowser, type AppPage } from './browser';
+import { openPreviewFromListings, type Dictionary } from './previewDoor';
 
 const browser = useBrowser('listing-preview');
 
@@ -14,30 +15,10 @@ const VIDEO_ID = 'Lx9pQ2vR7sA';
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const viewerFrame = (page: Page) => shown(page.locator('iframe[sandbox]'));
 
-type Texts = typeof en;
-
 /** Signs in as the agent, and saves the listing in the editor, which opens the preview. */
-async function openPreview(texts: Texts = en, locale: 'en' | 'zh-HK' = 'en'): Promise<AppPage> {
+async function openPreview(texts: Dictionary = en, locale: 'en' | 'zh-HK' = 'en'): Promise<AppPage> {
   const app = await browser.open({ start: { account: 'agent', areaUnit: 'sqm', notificationsAllowed: true, locale } });
-  const { page } = app;
-  await page.getByRole('tablist').last().getByText(texts.my_listings.my_listings, { exact: true }).click();
-  const pausedTab = page.getByRole('tab', { name: new RegExp(`^${texts.my_listings.paused_listings}`) });
-  await pausedTab.click();
-  await eventually(
-    () => pausedTab.getAttribute('aria-selected'),
-    (value) => value === 'true',
-    3000,
-  );
-  await page.waitForTimeout(400); // the page slides in
-  await shown(page.getByText(LISTING_REF)).first().click();
-  await page.getByRole('button', { name: texts.commons.cancel, exact: true }).waitFor();
-  await page.waitForTimeout(400); // the sheet slides up
-  await page.getByRole('button', { name: texts.my_listings.edit_listing, exact: true }).click();
-  await page.getByText(texts.my_listings.listing_details.edit_listing_details, { exact: true }).waitFor();
-  await page.waitForTimeout(400); // the editor slides in
-  await shown(page.getByRole('button', { name: texts.my_listings.create_listing_flow.next, exact: true })).click();
-  await shown(page.getByRole('button', { name: texts.my_listings.preview.publish, exact: true })).waitFor();
-  await page.waitForTimeout(400); // the preview slides in
+  await openPreviewFromListings(app.page, 'Paused', LISTING_REF, texts);
   return app;
 }
 
@@ -120,7 +101,7 @@ describe('listing preview', () => {
   });
 
   it('reads in Chinese, and the player follows the language', async () => {
-    const app = await openPreview(zhHK as Texts, 'zh-HK');
+    const app = await openPreview(zhHK as Dictionary, 'zh-HK');
     const { page } = app;
     const tabs = shown(page.getByRole('tablist').filter({ hasText: 'VR 360' })).getByRole('tab');
     await expect(tabs.allInnerTexts()).resolves.toEqual([zhHK.commons.photos, zhHK.commons.video, 'VR 360']);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { readSettings } from '../app.config';
 import { apiRequests, eventually, injectFault, useBrowser, type AppPage, type OpenOptions } from './browser';
+import { openedWindows, recordOpenedWindows } from './openedWindows';
 import { E2E_API_URL } from './ports';
 import { openPreviewFromListings, publishButton } from './previewDoor';
 
@@ -43,18 +44,6 @@ async function recordShares(page: Page): Promise<void> {
         return Promise.resolve();
       },
     });
-  });
-}
-
-/** Records the addresses the app opens in a new window (how the web build opens mailto:). */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
   });
 }
 
@@ -155,7 +144,7 @@ describe('the payment sheet outcomes', () => {
     await recordOpenedWindows(page);
     await page.getByRole('button', { name: 'Contact support team' }).click();
     const opened = await eventually(
-      () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
+      () => openedWindows(page),
       (list) => list.length > 0,
     );
     const mail = new URL(opened[0]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { readSettings } from '../app.config';
 import en from '../app/i18n/dictionaries/en.json';
 import { apiRequests, eventually, injectFault, useBrowser, type AppPage, type OpenOptions } from './browser';
+import { openedWindows, recordOpenedWindows } from './openedWindows';
 import { E2E_API_URL } from './ports';
 import { openPreviewFromListings, publishButton } from './previewDoor';
 import type { SeededAccount } from './startState';
@@ -42,20 +43,6 @@ async function requestsTo(method: string, path: string) {
 }
 
 const onListingsScreen = (page: Page) => page.getByRole('search', { name: 'Buildings, Neighbourhoods, Ref' }).waitFor();
-
-/** Records the addresses the app opens in a new window (how the web build opens mailto:). */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe('publishing at once', () => {
   it("publishes the agent's listing with the locale, shows the toast, then the listings", async () => {

@@ -6,16 +6,7 @@ import {
 } from './payment.types';
 import { whileNoOtherSheetIsOpen } from './paymentSheetLock';
 
-export {
-  PAYMENT_BUSY_CODE,
-  PAYMENT_CANCELLED_CODE,
-  PAYMENT_FAILED_CODE,
-  PAYMENT_NO_NONCE_CODE,
-  PAYMENT_UNAVAILABLE_CODE,
-  PaymentSheetError,
-  type PaymentSheetOptions,
-  type PaymentSheetResult,
-} from './payment.types';
+export * from './payment.types';
 
 // The web Drop-in needs the processor's servers and cannot render here, so the
 // browser gets a stand-in sheet with the three outcomes the app must handle

@@ -19,8 +19,14 @@ import { whileNoOtherSheetIsOpen } from './paymentSheetLock';
 
 type DropInCommonOptions = Omit<DropInIosShowOptions, 'orderTotal' | 'threeDSecure'>;
 
-/** The settings both native halves read the same way; the amounts are each platform's own. */
-export function dropInCommonOptions(options: PaymentSheetOptions): DropInCommonOptions {
+/**
+ * The settings both native halves read the same way, with one half's order
+ * total, which is also the 3-D Secure amount when that is asked for.
+ */
+export function dropInShowOptions<Total extends number | string>(
+  options: PaymentSheetOptions,
+  orderTotal: Total,
+): DropInCommonOptions & { orderTotal: Total; threeDSecure?: { amount: Total } } {
   return {
     clientToken: options.clientToken,
     currencyCode: options.currencyCode,
@@ -36,6 +42,8 @@ export function dropInCommonOptions(options: PaymentSheetOptions): DropInCommonO
     applePay: options.applePayEnabled && options.applePayMerchantId !== '',
     vaultManager: options.vaultManagerEnabled,
     darkTheme: options.darkTheme,
+    orderTotal,
+    ...(options.threeDSecure ? { threeDSecure: { amount: orderTotal } } : {}),
   };
 }
 

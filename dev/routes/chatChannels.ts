@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { fail, ok, parseId, type Json, type JsonRecord, type Route, type RouteContext } from '../http';
 import { takeId, type DevState } from '../state';
+import { keptWithState } from './keptWithState';
 
 // The chat channels' touches and their attachments. Uploaded files live with
 // the state they were sent to, so a reset forgets them. Seeded chats' photos
@@ -17,16 +18,7 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type StoredAttachment = { id: number; channelId: number; contentType: string; bytes: Buffer };
 
-const attachments = new WeakMap<DevState, Map<number, StoredAttachment>>();
-
-function attachmentsOf(state: DevState): Map<number, StoredAttachment> {
-  let stored = attachments.get(state);
-  if (!stored) {
-    stored = new Map();
-    attachments.set(state, stored);
-  }
-  return stored;
-}
+const attachmentsOf = keptWithState(() => new Map<number, StoredAttachment>());
 
 const isRecord = (value: Json | undefined): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,5 +1,6 @@
 import { fail, parseId, type Json, type JsonRecord, type Route, type RouteContext, type RouteResult } from '../http';
 import type { LocalizedName } from '../seed/places';
+import { standInPageHtml } from './standInPage';
 
 // The portal's listing page, for the web viewer: the walks send the portal
 // host's requests here. It shows the listing's id and its building's name.
@@ -13,9 +14,8 @@ const HEADINGS: Record<string, string> = { en: 'Listing', 'zh-tw': '樓盤', 'zh
 const isRecord = (value: Json | undefined): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
+const PAGE_CSS = `body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #333333; line-height: 1.5; }
+h1 { font-size: 20px; color: #1D3960; margin: 8px 0 12px; }`;
 
 export function listingPageTitle(locale: string, listingId: number): string {
   return `${HEADINGS[locale] ?? HEADINGS.en} ${listingId}`;
@@ -31,22 +31,7 @@ function listingPage({ params, state }: RouteContext): RouteResult {
   const building = state.places.buildings.find((item) => item.id === buildingId);
   const buildingName = building ? building.name[DATA_LOCALES[locale]] : '';
   const title = listingPageTitle(locale, id);
-  const html = `<!doctype html>
-<html lang="${LOCALES[locale]}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #333333; line-height: 1.5; }
-h1 { font-size: 20px; color: #1D3960; margin: 8px 0 12px; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-<p>${escapeHtml(buildingName)}</p>
-</body>
-</html>`;
+  const html = standInPageHtml({ lang: LOCALES[locale], title, lines: [buildingName], css: PAGE_CSS });
   return { status: 200, html };
 }
 

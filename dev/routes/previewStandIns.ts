@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { standInPageHtml } from './standInPage';
 
 // Stand-ins for the two outside pages the listing preview opens: YouTube's
 // embedded player and a listing's 360° panorama, so that a build pointing here
@@ -7,28 +8,12 @@ import type { Route } from '../http';
 export const YOUTUBE_STAND_IN_PATH = '/dev/youtube';
 export const PANORAMA_STAND_IN_PATH = '/dev/panorama';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-}
+const STAND_IN_CSS = `body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; align-items: center; justify-content: center; background: #111; color: #fff; font-family: system-ui, sans-serif; }
+h1 { font-size: 20px; margin: 0 0 12px; }
+p { font-size: 14px; margin: 4px 16px; color: #ccc; word-break: break-all; text-align: center; }`;
 
 function standInPage(title: string, lines: string[]): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; align-items: center; justify-content: center; background: #111; color: #fff; font-family: system-ui, sans-serif; }
-h1 { font-size: 20px; margin: 0 0 12px; }
-p { font-size: 14px; margin: 4px 16px; color: #ccc; word-break: break-all; text-align: center; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n')}
-</body>
-</html>`;
+  return standInPageHtml({ lang: 'en', title, lines, css: STAND_IN_CSS });
 }
 
 function queryText(value: string | string[] | undefined): string {

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { fail, ok, parseId, type Json, type JsonRecord, type Route, type RouteContext } from '../http';
 import { OWN_ORIGIN_MARKER } from '../pictures';
 import { takeId, type DevState } from '../state';
+import { keptWithState } from './keptWithState';
 
 // Listing photos: uploads, deletion, order and rotated copies. Uploaded
 // pictures are kept with the state and served without auth or locale, as an
@@ -13,16 +14,7 @@ const FILES_PATH = '/dev/property-image-files/';
 
 type StoredPicture = { bytes: Buffer; contentType: string };
 
-const picturesByState = new WeakMap<DevState, Map<number, StoredPicture>>();
-
-function picturesOf(state: DevState): Map<number, StoredPicture> {
-  let pictures = picturesByState.get(state);
-  if (!pictures) {
-    pictures = new Map();
-    picturesByState.set(state, pictures);
-  }
-  return pictures;
-}
+const picturesOf = keptWithState(() => new Map<number, StoredPicture>());
 
 // The label of the data address is always image/png; the bytes tell the truth.
 function sniffContentType(bytes: Buffer): string | null {

@@ -1,15 +1,6 @@
-import { devListingPhotoUrl } from '../pictures';
-import type { ListingSeed } from './listings';
+import { seedPhotos, type ListingSeed } from './listings';
 
 // Listings for walking the details editor (ids 2301–2349).
-
-const photos = (listingId: number, count: number) =>
-  Array.from({ length: count }, (_unused, index) => ({
-    id: listingId * 10 + index,
-    url: devListingPhotoUrl(listingId, index + 1),
-    original_image_url: devListingPhotoUrl(listingId, index + 1),
-    image_processing: false,
-  }));
 
 export const EDITOR_LISTING_SEEDS: ListingSeed[] = [
   // The developer's draft with five photos, for copying; the developer's drafts are no other walk's count.
@@ -27,6 +18,6 @@ export const EDITOR_LISTING_SEEDS: ListingSeed[] = [
     floor: 9,
     flat: 'F',
     summary: 'Renovated flat, five photos.',
-    extra: { property_images: photos(2302, 5) },
+    extra: { property_images: seedPhotos(2302, 5) },
   },
 ];

@@ -165,7 +165,8 @@ export function withCommercialRecord(record: JsonRecord): JsonRecord {
   };
 }
 
-function images(id: number, count: number): JsonRecord[] {
+/** A seeded listing's first `count` photos, their ids and pictures numbered from the listing's id. */
+export function seedPhotos(id: number, count: number): JsonRecord[] {
   return Array.from({ length: count }, (_unused, index) => ({
     id: id * 10 + index,
     url: devListingPhotoUrl(id, index + 1),
@@ -203,7 +204,7 @@ function makeListing(seed: ListingSeed, now: number): JsonRecord {
     flat: seed.flat ?? null,
     property_summary_translations: { en: seed.summary ?? null, 'zh-TW': null, 'zh-CN': null },
     remote_reference_id: seed.userId === 2 ? `HS-${seed.id}` : null,
-    property_images: seed.state === 'draft' ? [] : images(seed.id, 3),
+    property_images: seed.state === 'draft' ? [] : seedPhotos(seed.id, 3),
     ...seed.extra,
   });
   return withCommercialRecord(record);

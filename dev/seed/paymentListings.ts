@@ -1,21 +1,10 @@
-import type { JsonRecord } from '../http';
-import { devListingPhotoUrl } from '../pictures';
-import type { ListingSeed } from './listings';
+import { seedPhotos, type ListingSeed } from './listings';
 
 // Listings for walking paid publishing (ids 2451–2499). The landlord's live
 // listings stay as the shared seeds have them, at the landlord's quota; walks
 // make one expire soon or featured with the /__dev/listings/payment_state control.
 
-function photos(listingId: number, count: number): JsonRecord[] {
-  return Array.from({ length: count }, (_unused, index) => ({
-    id: listingId * 10 + index,
-    url: devListingPhotoUrl(listingId, index + 1),
-    original_image_url: devListingPhotoUrl(listingId, index + 1),
-    image_processing: false,
-  }));
-}
-
 export const PAYMENT_LISTING_SEEDS: ListingSeed[] = [
   // The landlord's never-posted sale draft with photos: its Publish goes to payment.
-  { id: 2451, userId: 1, buildingId: 103, state: 'draft', rent: false, price: 6980000, netArea: 480, grossArea: 630, bedrooms: 2, bathrooms: 1, floor: 9, flat: 'C', extra: { property_images: photos(2451, 2) } },
+  { id: 2451, userId: 1, buildingId: 103, state: 'draft', rent: false, price: 6980000, netArea: 480, grossArea: 630, bedrooms: 2, bathrooms: 1, floor: 9, flat: 'C', extra: { property_images: seedPhotos(2451, 2) } },
 ];

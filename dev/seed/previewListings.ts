@@ -1,15 +1,7 @@
-import { devListingPhotoUrl, OWN_ORIGIN_MARKER } from '../pictures';
-import type { ListingSeed } from './listings';
+import { OWN_ORIGIN_MARKER } from '../pictures';
+import { seedPhotos, type ListingSeed } from './listings';
 
 // Listings for walking the preview and the publish decision (ids 2401–2449).
-
-const photos = (listingId: number, count: number) =>
-  Array.from({ length: count }, (_unused, index) => ({
-    id: listingId * 10 + index,
-    url: devListingPhotoUrl(listingId, index + 1),
-    original_image_url: devListingPhotoUrl(listingId, index + 1),
-    image_processing: false,
-  }));
 
 export const PREVIEW_VIDEO_ID = 'Lx9pQ2vR7sA';
 
@@ -37,7 +29,7 @@ export const PREVIEW_LISTING_SEEDS: ListingSeed[] = [
       'The club house has a pool and a gym; the Mid-Levels escalator and the MTR are a short walk away. ' +
       'Available from next month, viewing by appointment.',
     extra: {
-      property_images: photos(2401, 3),
+      property_images: seedPhotos(2401, 3),
       videos: [{ external_video_source_identifier: 'youtube', external_video_id: PREVIEW_VIDEO_ID }],
       standalone_panorama_urls: [`${OWN_ORIGIN_MARKER}/dev/panorama/2401`],
       orientation: 'southeast',

@@ -224,10 +224,8 @@ export function hasListingPrice(listing: Pick<Listing, 'price'>): boolean {
 
 export type MyListingsListName = 'paused' | 'active' | 'drafted' | 'pending_approval';
 
-// Which my-listings list a listing just received from the server goes into.
-// Expired listings reach their list only through the server's list request.
-export function myListingsListFor(listing: Pick<Listing, 'published_status' | 'is_paused' | 'is_expired'>): MyListingsListName | null {
-  if (listing.is_expired === true) return null;
+/** The my-listings list that a listing's published status and pause name, expiry aside; unknown states name none. */
+export function myListingsListOfStatus(listing: Pick<Listing, 'published_status' | 'is_paused'>): MyListingsListName | null {
   switch (listing.published_status) {
     case 'posted':
       return listing.is_paused === true ? 'paused' : 'active';
@@ -238,4 +236,11 @@ export function myListingsListFor(listing: Pick<Listing, 'published_status' | 'i
     default:
       return null;
   }
+}
+
+// Which my-listings list a listing just received from the server goes into.
+// Expired listings reach their list only through the server's list request.
+export function myListingsListFor(listing: Pick<Listing, 'published_status' | 'is_paused' | 'is_expired'>): MyListingsListName | null {
+  if (listing.is_expired === true) return null;
+  return myListingsListOfStatus(listing);
 }

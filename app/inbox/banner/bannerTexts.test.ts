@@ -64,6 +64,7 @@ describe('the posted age', () => {
   it.each([
     ['days shortened', 3 * 86_400_000, '3d ago'],
     ['hours as the date service says them', 5 * 3_600_000, '5 hours ago'],
+    ['a month in words, not shortened to "am ago"', 28 * 86_400_000, 'a month ago'],
   ])('%s', (_name, age, text) => {
     expect(postedAgeText(t, postedBefore(age), now)).toBe(text);
   });

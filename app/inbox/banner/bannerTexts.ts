@@ -70,7 +70,8 @@ export function postedAgeText(t: Translate, postedAt: string | null | undefined,
   const posted = dayjs(postedAt);
   if (!posted.isValid()) return null;
   if (now - posted.valueOf() > ONE_MONTH_PLUS_MS) return t('commons.one_month_plus_ago');
-  return posted.from(dayjs(now)).replace(' days', 'd').replace(' month', 'm');
+  // Only a counted month shortens: "a month ago" would otherwise read "am ago".
+  return posted.from(dayjs(now)).replace(' days', 'd').replace(/(\d) month/, '$1m');
 }
 
 /** Sales in Chinese count in ten-thousands; rentals and English show the full number. */

@@ -15,7 +15,8 @@ import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import type { SheetHandle } from '../../shell/tabs/SheetHandle';
 import { showToast } from '../../shell/toast/showToast';
 import type { InboxStackParamList } from '../inboxRoutes';
-import { mailtoLink, nameInitials, profileDetails, splitName, telLink, whatsappLink } from './contactProfile';
+import { mailtoLink, telLink, whatsappLink } from '../contact/contactLinks';
+import { nameInitials, profileDetails, splitName } from './contactProfile';
 
 type Props = StackScreenProps<InboxStackParamList, 'ChatProfile'>;
 

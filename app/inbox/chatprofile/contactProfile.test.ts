@@ -1,4 +1,4 @@
-import { mailtoLink, nameInitials, profilePhone, splitName, telLink, whatsappLink } from './contactProfile';
+import { nameInitials, profilePhone, splitName } from './contactProfile';
 
 describe('the profile phone', () => {
   it.each([
@@ -28,31 +28,5 @@ describe('the name', () => {
 
   it('takes whole characters for initials', () => {
     expect(nameInitials('😀nna Li')).toBe('😀L');
-  });
-});
-
-describe('the links', () => {
-  it.each([
-    ['+85261112222', 'tel:+85261112222'],
-    ['+8526111 2222', 'tel:+85261112222'],
-    ['+852611;ext=1,2#', 'tel:+85261112'],
-  ])('a call to %p dials only "+" and digits', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
-  });
-
-  it.each([
-    ['amy.chan@example.com', 'mailto:amy.chan@example.com'],
-    ['a@example.com?bcc=spy@example.com', 'mailto:a@example.com%3Fbcc=spy@example.com'],
-    ['a&b#c%d@example.com', 'mailto:a%26b%23c%25d@example.com'],
-  ])('an e-mail to %p cannot add query members', (email, link) => {
-    expect(mailtoLink(email)).toBe(link);
-  });
-
-  it('opens WhatsApp for the digits of the phone with the listing address, a blank and two line feeds, encoded', () => {
-    const link = whatsappLink('+8526111 2222', 2101, 'Regarding 栢嵐Brelvant listing');
-    expect(link).toBe(
-      `https://wa.me/85261112222?text=${encodeURIComponent('Regarding 栢嵐Brelvant listing: https://www.brelvant.example/listings/2101 \n\n')}`,
-    );
-    expect(new URL(link).searchParams.get('text')).toBe('Regarding 栢嵐Brelvant listing: https://www.brelvant.example/listings/2101 \n\n');
   });
 });

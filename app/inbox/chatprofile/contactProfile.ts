@@ -1,9 +1,6 @@
-import { pathId } from '../../core/api/pathIds';
-import { AppConfig } from '../../core/config/AppConfig';
 import { CountryCallingCodeUtils } from '../../core/format/CountryCallingCodeUtils';
 import type { Requester } from '../data/records';
 
-const WHATSAPP_CLICK_TO_CHAT = 'https://wa.me/';
 const HONG_KONG_DIAL_CODE = '852';
 
 /** The enquirer's phone in international form; a number without "+" is a Hong Kong one. */
@@ -43,21 +40,4 @@ export function splitName(name: string): NameParts {
   if (pieces.length < 2) return { givenName, familyName: '' };
   const middle = pieces.slice(1, -1).join(' ');
   return middle === '' ? { givenName, familyName: pieces[pieces.length - 1] } : { givenName, middleName: middle, familyName: pieces[pieces.length - 1] };
-}
-
-// A stored phone is outside input: only "+" and digits reach the dialler.
-export function telLink(phone: string): string {
-  return `tel:+${phone.replace(/\D/g, '')}`;
-}
-
-// RFC 6068: these four would start a query (an added "?bcc=") or an escape.
-export function mailtoLink(email: string): string {
-  return `mailto:${email.replace(/[%?&#]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)}`;
-}
-
-/** The click-to-chat link with a text that points the enquirer at the listing's page. */
-export function whatsappLink(phone: string, listingId: number, preloadedMessage: string): string {
-  const page = `https://${AppConfig.BRELVANT_HOST}/listings/${pathId(listingId, 'listingId')}`;
-  const text = `${preloadedMessage}: ${page} \n\n`;
-  return `${WHATSAPP_CLICK_TO_CHAT}${phone.replace(/\D/g, '')}?text=${encodeURIComponent(text)}`;
 }

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import type { PropertyImage } from '../../core/models/Listing';
@@ -9,7 +9,8 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { CarouselPhoto } from './CarouselPhoto';
-import { editorStripPageSize, pageLabel, SCROLL_REPORT_INTERVAL_MS } from './carouselPaging';
+import { editorStripPageSize, pageLabel } from './carouselPaging';
+import { PhotoPageList } from './PhotoPageList';
 import { usePageInView } from './usePageInView';
 
 type Props = {
@@ -44,27 +45,10 @@ export function EditListingDetailsImageCarousel({ listingId, propertyImages, set
     ),
     [width, height],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
     <View style={[styles.strip, { width, height }]}>
-      <FlatList
-        data={propertyImages}
-        keyExtractor={keyOfImage}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        horizontal
-        pagingEnabled
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
-        onScroll={onScroll}
-        // A throttled report may come before the strip comes to rest.
-        onMomentumScrollEnd={onScroll}
-        initialNumToRender={2}
-        windowSize={3}
-        style={{ width, height }}
-      />
+      <PhotoPageList data={propertyImages} keyExtractor={keyOfImage} renderItem={renderItem} width={width} height={height} onScroll={onScroll} />
       <Pressable accessibilityRole="button" onPress={openManager} style={({ pressed }) => [styles.band, pressed && styles.pressed]}>
         <Text style={styles.bandText} numberOfLines={1}>
           {t('my_listings.listing_details.edit_or_upload')}

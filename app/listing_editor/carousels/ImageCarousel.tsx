@@ -6,7 +6,8 @@ import { AppColors } from '../../core/config/AppColors';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import type { RootStackParamList } from '../../shell/navigation/rootRoutes';
 import { CarouselPhoto } from './CarouselPhoto';
-import { pageLabel, SCROLL_REPORT_INTERVAL_MS } from './carouselPaging';
+import { pageLabel } from './carouselPaging';
+import { PhotoPageList } from './PhotoPageList';
 import { usePageInView } from './usePageInView';
 
 const ARROW_LEFT = require('../../assets/images/arrow_left.png');
@@ -63,7 +64,6 @@ export function ImageCarousel({ images }: Props) {
     ({ item, index }: ListRenderItemInfo<string>) => <CarouselPage uri={item} index={index} width={width} height={height} onOpen={openViewer} />,
     [width, height, openViewer],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   const showPrevious = page > 1;
   const showNext = page < count;
@@ -77,23 +77,14 @@ export function ImageCarousel({ images }: Props) {
   return (
     <View style={{ width, height }}>
       <View style={[StyleSheet.absoluteFill, styles.strip]}>
-        <FlatList
-          ref={listRef}
+        <PhotoPageList
+          listRef={listRef}
           data={images}
           keyExtractor={keyOfPhoto}
           renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          horizontal
-          pagingEnabled
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
+          width={width}
+          height={height}
           onScroll={onScroll}
-          // A throttled report may come before the strip comes to rest.
-          onMomentumScrollEnd={onScroll}
-          initialNumToRender={2}
-          windowSize={3}
-          style={{ width, height }}
         />
         <Image source={TRANSLUCENT_GRADIENT} style={styles.gradient} contentFit="fill" />
         <Text style={styles.pageLabel}>{pageLabel(page, count)}</Text>

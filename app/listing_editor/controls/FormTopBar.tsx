@@ -8,15 +8,27 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 const BACK_LABEL = 'Back';
 const SIDE_WIDTH = 72;
 
-type Props = { title: string; actionText?: string; onAction?: () => void };
+type Props = {
+  title: string;
+  actionText?: string;
+  onAction?: () => void;
+  /** Leaves the back button out, for a screen whose text button is its only way on. */
+  withoutBack?: boolean;
+  /** The compact bar: 44 high instead of 52. */
+  compact?: boolean;
+};
 
-/** The listing forms' top bar: back (one screen), the centred title, an optional text button. */
-export function FormTopBar({ title, actionText, onAction }: Props) {
+/** The listing forms' top bar: back (one screen) unless left out, the centred title, an optional text button. */
+export function FormTopBar({ title, actionText, onAction, withoutBack = false, compact = false }: Props) {
   return (
-    <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={() => NavigationUtils.pop()} style={styles.side}>
-        <BackChevronIcon width={25} height={25} />
-      </Pressable>
+    <View style={[styles.bar, compact && styles.compactBar]}>
+      {withoutBack ? (
+        <View style={styles.side} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={() => NavigationUtils.pop()} style={styles.side}>
+          <BackChevronIcon width={25} height={25} />
+        </Pressable>
+      )}
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
@@ -40,6 +52,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.GRAY_FOR_BORDER,
     backgroundColor: AppColors.WHITE,
   },
+  compactBar: { height: 44 },
   side: { width: SIDE_WIDTH, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 12 },
   right: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: 14 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
@@ -14,17 +14,15 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { UserProfileAuthenticationData as Profile } from '../../core/session/UserProfileAuthenticationData';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
-import { CaretDownIcon } from '../../shell/account/CaretDownIcon';
 import { useAppContext } from '../../shell/contexts/AppContext';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../shell/signin/keyboardAvoidingBehavior';
 import { DropDownPicker } from '../controls/DropDownPicker';
 import { FormTopBar } from '../controls/FormTopBar';
-import { FullWidthBooleanItem } from '../controls/FullWidthBooleanItem';
 import type { ListingParams } from '../controls/listingParams';
 import { LoadingCover } from '../controls/LoadingCover';
-import { typedAreaToSqftText } from '../controls/typedArea';
-import { Field, FormInput, formStyles, SectionTitle } from '../mandatory/FormParts';
+import { Field, FormInput, SectionTitle } from '../mandatory/FormParts';
+import { AgentLicenseField, AreaField, ContactFields, PriceFields } from '../mandatory/ListingFormFields';
 import {
   bathroomOptions,
   bedroomOptions,
@@ -42,7 +40,7 @@ import {
   SALE_BOXES,
   VIEW_BOXES,
 } from '../update/listingFieldOptions';
-import { trimmedOrNull, typedPriceText, typedWholeAmountText } from '../update/typedAmount';
+import { trimmedOrNull, typedWholeAmountText } from '../update/typedAmount';
 import { phoneOfRecord, workingRecordOf } from '../update/workingRecord';
 import { videoAddressOf } from '../update/youtubeVideo';
 import { BoxGrid, Note, OrientationGrid, StepperRow } from './DetailsFormParts';
@@ -70,7 +68,7 @@ const delimitedOrEmpty = (value: unknown): string =>
 /** Every detail of one listing, saved with Next and followed by the preview. */
 export function EditListingDetails({ route }: Props) {
   const { listing, building, neighbourhood, city, listingImagesCopyingData } = route.params;
-  const { t, locale } = useLocalization();
+  const { t } = useLocalization();
   const { currentAreaSizeUnit } = useAppContext();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -133,9 +131,6 @@ export function EditListingDetails({ route }: Props) {
       propertyImages,
     });
 
-  const unitText = t(`commons.${currentAreaSizeUnit}`);
-  const areaTitle = (key: string) => `${isCommercial ? `${t('commons.approx')} ` : ''}${t(key)} (${unitText})`;
-  const priceTitle = t(isRental ? 'my_listings.monthly_rent' : 'my_listings.sale_price');
   const currencySymbol = NumberUtils.get_currency_symbol(CityModel.current?.currency_code ?? 'HKD');
   const summaries = (listingParams.property_summary_translations ?? {}) as Record<string, string | null>;
 
@@ -191,43 +186,9 @@ export function EditListingDetails({ route }: Props) {
           </Field>
 
           <SectionTitle text={t(`${DETAILS}.required_info`)} />
-          <Field title={priceTitle}>
-            <FormInput
-              accessibilityLabel={priceTitle}
-              value={delimitedOrEmpty(listingParams.price)}
-              placeholder={currencySymbol}
-              keyboardType="decimal-pad"
-              editable={listingParams.is_price_on_enquiry !== true}
-              onChangeText={(text) => setField('price', typedPriceText(text))}
-            />
-          </Field>
-          {isCommercial ? (
-            <FullWidthBooleanItem
-              paramKey="is_price_on_enquiry"
-              displayText={t(`${DETAILS}.commercial.price_negotiable`)}
-              listingParams={listingParams}
-              setListingParams={setListingParams}
-              extraListingParamsToMerge={PRICE_CLEARED}
-            />
-          ) : null}
-          <Field title={areaTitle('my_listings.net_area')}>
-            <FormInput
-              accessibilityLabel={areaTitle('my_listings.net_area')}
-              defaultValue={firstTexts.netArea}
-              placeholder={t(isCommercial ? 'commons.optional' : 'commons.mandatory')}
-              keyboardType="decimal-pad"
-              onChangeText={(text) => setField('net_area', typedAreaToSqftText(text, currentAreaSizeUnit))}
-            />
-          </Field>
-          <Field title={areaTitle('my_listings.gross_area')}>
-            <FormInput
-              accessibilityLabel={areaTitle('my_listings.gross_area')}
-              defaultValue={firstTexts.grossArea}
-              placeholder={t(isCommercial ? 'commons.mandatory' : 'commons.optional')}
-              keyboardType="decimal-pad"
-              onChangeText={(text) => setField('gross_area', typedAreaToSqftText(text, currentAreaSizeUnit))}
-            />
-          </Field>
+          <PriceFields setField={setField} listingParams={listingParams} setListingParams={setListingParams} />
+          <AreaField field="net_area" isCommercial={isCommercial} setField={setField} defaultValue={firstTexts.netArea} />
+          <AreaField field="gross_area" isCommercial={isCommercial} setField={setField} defaultValue={firstTexts.grossArea} />
           {isCommercial ? (
             <>
               <SectionTitle text={t(`${DETAILS}.filters.commercial_type.commercial_type`)} />
@@ -369,81 +330,20 @@ export function EditListingDetails({ route }: Props) {
                 />
                 <Note>{t(`${DETAILS}.hong_kong_eaa_requires_external_reference_id_note`)}</Note>
               </Field>
-              <Field title={t('my_listings.create_listing_flow.agent_license_no')}>
-                <FormInput
-                  accessibilityLabel={t('my_listings.create_listing_flow.agent_license_no')}
-                  defaultValue={textOf(listing.agent_license_number)}
-                  autoCapitalize="words"
-                  autoCorrect={false}
-                  onChangeText={(text) => setField('agent_license_number', trimmedOrNull(text))}
-                />
-              </Field>
+              <AgentLicenseField startText={textOf(listing.agent_license_number)} setField={setField} />
             </>
           ) : null}
 
-          <SectionTitle text={t('my_listings.create_listing_flow.contact_info')} />
-          <Field title={t('my_listings.create_listing_flow.name')}>
-            <FormInput
-              accessibilityLabel={t('my_listings.create_listing_flow.name')}
-              defaultValue={textOf(listing.contact_name)}
-              autoCapitalize="words"
-              autoCorrect={false}
-              onChangeText={(text) => setField('contact_name', trimmedOrNull(text))}
-            />
-          </Field>
-          <Field title={t('my_listings.create_listing_flow.email')}>
-            <FormInput
-              accessibilityLabel={t('my_listings.create_listing_flow.email')}
-              defaultValue={textOf(listing.contact_email)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={(text) => setField('contact_email', trimmedOrNull(text))}
-            />
-          </Field>
-          <Field title={t('my_listings.create_listing_flow.phone_no')}>
-            <View style={[formStyles.box, styles.phoneBox]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`+${callingCode.dialCode}`}
-                onPress={() =>
-                  NavigationUtils.navigate('CountryCallingCodes', {
-                    closeCallback: (entry: CountryCallingCodeData) => setCallingCode(entry),
-                    currentCountryCode: callingCode.iso2,
-                  })
-                }
-                style={styles.dialButton}
-              >
-                <CaretDownIcon />
-                <Text style={styles.dialText}>{`+${callingCode.dialCode}`}</Text>
-              </Pressable>
-              <View style={styles.divider} />
-              <FormInput
-                accessibilityLabel={t('my_listings.create_listing_flow.phone_no')}
-                defaultValue={nationalNumber}
-                placeholder={t('commons.required')}
-                keyboardType="number-pad"
-                onChangeText={(text) => setNationalNumber(text.trim())}
-                style={styles.phoneInput}
-              />
-            </View>
-          </Field>
-          {!isAgent && !isDeveloper ? (
-            <FullWidthBooleanItem
-              paramKey="is_contact_info_preferred_hidden"
-              displayText={t('my_listings.create_listing_flow.is_contact_info_preferred_hidden')}
-              listingParams={listingParams}
-              setListingParams={setListingParams}
-            />
-          ) : null}
-          {locale.startsWith('zh') ? (
-            <FullWidthBooleanItem
-              paramKey="lister_speaking_chinese_only"
-              displayText={t('my_listings.create_listing_flow.lister_speaking_chinese_only')}
-              listingParams={listingParams}
-              setListingParams={setListingParams}
-            />
-          ) : null}
+          <ContactFields
+            startName={textOf(listing.contact_name)}
+            startEmail={textOf(listing.contact_email)}
+            setField={setField}
+            phone={{ callingCode, setCallingCode, nationalNumber, setNationalNumber }}
+            joinedPhone
+            offersHiding={!isAgent && !isDeveloper}
+            listingParams={listingParams}
+            setListingParams={setListingParams}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {saving ? <LoadingCover label={SAVING_LABEL} /> : null}
@@ -451,17 +351,10 @@ export function EditListingDetails({ route }: Props) {
   );
 }
 
-const PRICE_CLEARED: ListingParams = { price: null };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 48 },
   photoArea: { borderRadius: 8, overflow: 'hidden' },
   multiline: { height: 84, paddingTop: 10, paddingBottom: 10 },
-  phoneBox: { flexDirection: 'row', alignItems: 'center' },
-  dialButton: { flexDirection: 'row', alignItems: 'center', gap: 6, height: '100%', paddingHorizontal: 10 },
-  dialText: { fontSize: 16, color: AppColors.GRAY_FOR_TEXT_DEFAULT },
-  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: AppColors.GRAY_FOR_BORDER },
-  phoneInput: { flex: 1, borderWidth: 0, height: 42 },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { Building } from '../../core/models/Building';
 import type { City } from '../../core/models/City';
@@ -11,10 +10,10 @@ import { UserProfileAuthenticationData as Profile } from '../../core/session/Use
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { showToast } from '../../shell/toast/showToast';
 import type { ListingParams } from '../controls/listingParams';
+import { fieldErrorsMessage } from '../draft/fieldErrorsMessage';
+import { showSaveFailure } from '../draft/showSaveFailure';
 import { listingCheckMessages } from '../update/listingChecks';
-import { saveErrorsMessage } from '../update/saveErrorsMessage';
 import { listingUpdateBody, type ListingPhone } from '../update/workingRecord';
 import { videosOf } from '../update/youtubeVideo';
 import { useListRefresh } from './useListRefresh';
@@ -73,13 +72,8 @@ export function useListingSave(
           },
         ]);
       } catch (error) {
-        const fieldErrors = saveErrorsMessage(error, listing.is_rental === true, t);
-        if (fieldErrors) {
-          showAlert(null, fieldErrors, [{ text: t('commons.ok') }]);
-        } else {
-          Toast.hide();
-          showToast({ type: 'error', text1: t('commons.errors.try_again') });
-        }
+        const fieldErrors = fieldErrorsMessage(error, listing.is_rental === true, t, { mediaLinks: true });
+        showSaveFailure(fieldErrors, t);
       } finally {
         setSaving(false);
       }

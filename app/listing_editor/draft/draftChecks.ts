@@ -12,6 +12,22 @@ const SALE_MAX = 1_500_000_000;
 const RENT_PER_SQFT_MIN = 10;
 const SALE_PER_SQFT_MIN = 3_000;
 
+/** A given price's bounds: per square foot of a residential net area when there is one, then the whole price. */
+export function priceBoundMessages(
+  { price, netArea, isRental, isCommercial }: { price: number; netArea: number | null; isRental: boolean; isCommercial: boolean },
+  t: Translate,
+): string[] {
+  const messages: string[] = [];
+  if (!isCommercial && netArea !== null) {
+    const perSqft = price / netArea;
+    if (isRental && perSqft < RENT_PER_SQFT_MIN) messages.push(t('my_listings.create_listing_flow.alerts.invalid_rental_price_per_sqft'));
+    if (!isRental && perSqft < SALE_PER_SQFT_MIN) messages.push(t('my_listings.create_listing_flow.alerts.invalid_sale_price_per_sqft'));
+  }
+  if (isRental && (price < RENT_MIN || price > RENT_MAX)) messages.push(t('my_listings.create_listing_flow.alerts.invalid_rental_price'));
+  if (!isRental && (price < SALE_MIN || price > SALE_MAX)) messages.push(t('my_listings.create_listing_flow.alerts.invalid_sale_price'));
+  return messages;
+}
+
 /** Present and not the empty text; "0" counts. */
 export function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -50,14 +66,8 @@ export function draftCheckMessages(form: DraftForm, t: Translate): string[] {
   const priceFilled = isFilled(params.price);
   if (!priceFilled && !onEnquiry) required(isRental ? 'my_listings.monthly_rent' : 'my_listings.sale_price');
   if (!onEnquiry && priceFilled) {
-    const price = Number(params.price);
-    if (!isCommercial && netFilled) {
-      const perSqft = price / Number(params.net_area);
-      if (isRental && perSqft < RENT_PER_SQFT_MIN) messages.push(t('my_listings.create_listing_flow.alerts.invalid_rental_price_per_sqft'));
-      if (!isRental && perSqft < SALE_PER_SQFT_MIN) messages.push(t('my_listings.create_listing_flow.alerts.invalid_sale_price_per_sqft'));
-    }
-    if (isRental && (price < RENT_MIN || price > RENT_MAX)) messages.push(t('my_listings.create_listing_flow.alerts.invalid_rental_price'));
-    if (!isRental && (price < SALE_MIN || price > SALE_MAX)) messages.push(t('my_listings.create_listing_flow.alerts.invalid_sale_price'));
+    const netArea = netFilled ? Number(params.net_area) : null;
+    messages.push(...priceBoundMessages({ price: Number(params.price), netArea, isRental, isCommercial }, t));
   }
 
   if (isCommercial && ![params.is_type_commercial_shop, params.is_type_commercial_office, params.is_type_commercial_industrial].includes(true)) {

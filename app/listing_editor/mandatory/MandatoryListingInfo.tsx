@@ -1,29 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
-import { NumberUtils } from '../../core/format/NumberUtils';
-import { CityModel } from '../../core/models/CityModel';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { UserProfileAuthenticationData as Profile } from '../../core/session/UserProfileAuthenticationData';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
-import { CaretDownIcon } from '../../shell/account/CaretDownIcon';
-import { useAppContext } from '../../shell/contexts/AppContext';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../shell/signin/keyboardAvoidingBehavior';
 import { DropDownPicker } from '../controls/DropDownPicker';
 import { FormTopBar } from '../controls/FormTopBar';
-import { FullWidthBooleanItem } from '../controls/FullWidthBooleanItem';
 import { HalfWidthBooleanItem } from '../controls/HalfWidthBooleanItem';
 import { LoadingCover } from '../controls/LoadingCover';
 import type { ListingParams } from '../controls/listingParams';
-import { typedAreaToSqftText } from '../controls/typedArea';
 import { blockOptionsFor, estateOptionsOf, type EstateOption } from './estateOptions';
-import { Field, FormInput, formStyles, ReadOnlyBox, SectionTitle } from './FormParts';
+import { Field, ReadOnlyBox, SectionTitle } from './FormParts';
+import { AgentLicenseField, AreaField, ContactFields, PriceFields } from './ListingFormFields';
 import { initialListingParams, initialPhone, isRoleUnset } from './initialForm';
 import { RoleSwitch } from './RoleSwitch';
 import { useDraftSubmission } from './useDraftSubmission';
@@ -35,9 +29,6 @@ const LOADING_LABEL = 'Loading';
 const NARROW_SCREEN = 340;
 const MS = 'my_listings.create_listing_flow.multi_level_building_selection';
 
-const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? null : text.trim());
-const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
-
 function pickerItems(options: readonly EstateOption[], placeholder: string) {
   return [{ label: placeholder, value: '' }, ...options.map((option) => ({ label: option.label, value: String(option.value) }))];
 }
@@ -47,8 +38,7 @@ const idOrNull = (value: string): number | null => (value === '' ? null : Number
 /** The details a draft must have: the exact building, the contact, the price and the areas. */
 export function MandatoryListingInfo({ route }: Props) {
   const { is_commercial_listing: isCommercial, is_rental: isRental, building, housing_estate_relationships } = route.params;
-  const { t, locale } = useLocalization();
-  const { currentAreaSizeUnit } = useAppContext();
+  const { t } = useLocalization();
   const { width } = useWindowDimensions();
   useBackHandler();
 
@@ -82,11 +72,6 @@ export function MandatoryListingInfo({ route }: Props) {
     });
 
   const blockOptions = blockOptionsFor(options, phase);
-  const unitText = t(`commons.${currentAreaSizeUnit}`);
-  const areaTitle = (key: string) => `${isCommercial ? `${t('commons.approx')} ` : ''}${t(key)} (${unitText})`;
-  const price = listingParams.price;
-  const priceText = typeof price === 'string' && price !== '' ? NumberUtils.number_to_delimited(price) : '';
-  const currencySymbol = NumberUtils.get_currency_symbol(CityModel.current?.currency_code ?? 'HKD');
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -138,70 +123,17 @@ export function MandatoryListingInfo({ route }: Props) {
             )}
           </Field>
 
-          <SectionTitle text={t('my_listings.create_listing_flow.contact_info')} />
-          <Field title={t('my_listings.create_listing_flow.name')}>
-            <FormInput
-              accessibilityLabel={t('my_listings.create_listing_flow.name')}
-              defaultValue={typeof listingParams.contact_name === 'string' ? listingParams.contact_name : ''}
-              autoCapitalize="words"
-              autoCorrect={false}
-              onChangeText={(text) => setField('contact_name', trimmedOrNull(text))}
-            />
-          </Field>
-          <Field title={t('my_listings.create_listing_flow.email')}>
-            <FormInput
-              accessibilityLabel={t('my_listings.create_listing_flow.email')}
-              defaultValue={typeof listingParams.contact_email === 'string' ? listingParams.contact_email : ''}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={(text) => setField('contact_email', trimmedOrNull(text))}
-            />
-          </Field>
-          <Field title={t('my_listings.create_listing_flow.phone_no')}>
-            <View style={styles.phoneRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`+${callingCode.dialCode}`}
-                onPress={() =>
-                  NavigationUtils.navigate('CountryCallingCodes', {
-                    closeCallback: (entry: CountryCallingCodeData) => setCallingCode(entry),
-                    currentCountryCode: callingCode.iso2,
-                  })
-                }
-                style={[formStyles.box, styles.dialButton]}
-              >
-                <CaretDownIcon />
-                <Text style={styles.dialText}>{`+${callingCode.dialCode}`}</Text>
-              </Pressable>
-              <FormInput
-                accessibilityLabel={t('my_listings.create_listing_flow.phone_no')}
-                defaultValue={nationalNumber}
-                placeholder={t('commons.required')}
-                keyboardType="number-pad"
-                onChangeText={(text) => setNationalNumber(text.trim())}
-                style={styles.phoneInput}
-              />
-            </View>
-          </Field>
-          {!isAgent && !isDeveloper ? (
-            <FullWidthBooleanItem
-              paramKey="is_contact_info_preferred_hidden"
-              displayText={t('my_listings.create_listing_flow.is_contact_info_preferred_hidden')}
-              listingParams={listingParams}
-              setListingParams={setListingParams}
-              style={styles.fullWidthBox}
-            />
-          ) : null}
-          {locale.startsWith('zh') ? (
-            <FullWidthBooleanItem
-              paramKey="lister_speaking_chinese_only"
-              displayText={t('my_listings.create_listing_flow.lister_speaking_chinese_only')}
-              listingParams={listingParams}
-              setListingParams={setListingParams}
-              style={styles.fullWidthBox}
-            />
-          ) : null}
+          <ContactFields
+            startName={typeof listingParams.contact_name === 'string' ? listingParams.contact_name : ''}
+            startEmail={typeof listingParams.contact_email === 'string' ? listingParams.contact_email : ''}
+            setField={setField}
+            phone={{ callingCode, setCallingCode, nationalNumber, setNationalNumber }}
+            joinedPhone={false}
+            offersHiding={!isAgent && !isDeveloper}
+            listingParams={listingParams}
+            setListingParams={setListingParams}
+            choiceStyle={styles.fullWidthBox}
+          />
           {isAgent && !isDeveloper ? (
             <>
               <SectionTitle text={t('my_listings.create_listing_flow.agency_info')} />
@@ -211,15 +143,10 @@ export function MandatoryListingInfo({ route }: Props) {
               <Field title={t('my_listings.create_listing_flow.agency_name')}>
                 <ReadOnlyBox text={Profile.get_agency_name() ?? ''} />
               </Field>
-              <Field title={t('my_listings.create_listing_flow.agent_license_no')}>
-                <FormInput
-                  accessibilityLabel={t('my_listings.create_listing_flow.agent_license_no')}
-                  defaultValue={typeof listingParams.agent_license_number === 'string' ? listingParams.agent_license_number : ''}
-                  autoCapitalize="words"
-                  autoCorrect={false}
-                  onChangeText={(text) => setField('agent_license_number', trimmedOrNull(text))}
-                />
-              </Field>
+              <AgentLicenseField
+                startText={typeof listingParams.agent_license_number === 'string' ? listingParams.agent_license_number : ''}
+                setField={setField}
+              />
             </>
           ) : null}
 
@@ -227,50 +154,9 @@ export function MandatoryListingInfo({ route }: Props) {
           <Field title={t('my_listings.type')}>
             <ReadOnlyBox text={t(isRental ? 'my_listings.rent' : 'my_listings.sale')} />
           </Field>
-          <Field title={t(isRental ? 'my_listings.monthly_rent' : 'my_listings.sale_price')}>
-            <FormInput
-              accessibilityLabel={t(isRental ? 'my_listings.monthly_rent' : 'my_listings.sale_price')}
-              value={priceText}
-              placeholder={currencySymbol}
-              keyboardType="decimal-pad"
-              editable={listingParams.is_price_on_enquiry !== true}
-              onChangeText={(text) => setField('price', digitsOf(text))}
-            />
-          </Field>
-          {isCommercial ? (
-            <FullWidthBooleanItem
-              paramKey="is_price_on_enquiry"
-              displayText={t('my_listings.listing_details.commercial.price_negotiable')}
-              listingParams={listingParams}
-              setListingParams={setListingParams}
-              extraListingParamsToMerge={PRICE_CLEARED}
-              style={styles.fullWidthBox}
-            />
-          ) : null}
-          <Field title={areaTitle('my_listings.net_area')}>
-            <FormInput
-              accessibilityLabel={areaTitle('my_listings.net_area')}
-              value={netAreaText}
-              placeholder={t(isCommercial ? 'commons.optional' : 'commons.mandatory')}
-              keyboardType="decimal-pad"
-              onChangeText={(text) => {
-                setNetAreaText(text);
-                setField('net_area', typedAreaToSqftText(text, currentAreaSizeUnit));
-              }}
-            />
-          </Field>
-          <Field title={areaTitle('my_listings.gross_area')}>
-            <FormInput
-              accessibilityLabel={areaTitle('my_listings.gross_area')}
-              value={grossAreaText}
-              placeholder={t(isCommercial ? 'commons.mandatory' : 'commons.optional')}
-              keyboardType="decimal-pad"
-              onChangeText={(text) => {
-                setGrossAreaText(text);
-                setField('gross_area', typedAreaToSqftText(text, currentAreaSizeUnit));
-              }}
-            />
-          </Field>
+          <PriceFields setField={setField} listingParams={listingParams} setListingParams={setListingParams} choiceStyle={styles.fullWidthBox} />
+          <AreaField field="net_area" isCommercial={isCommercial} setField={setField} value={netAreaText} onText={setNetAreaText} />
+          <AreaField field="gross_area" isCommercial={isCommercial} setField={setField} value={grossAreaText} onText={setGrossAreaText} />
           {isCommercial ? (
             <>
               <SectionTitle text={t('my_listings.listing_details.filters.commercial_type.commercial_type')} />
@@ -296,7 +182,6 @@ export function MandatoryListingInfo({ route }: Props) {
   );
 }
 
-const PRICE_CLEARED: ListingParams = { price: null };
 const COMMERCIAL_TYPES = [
   ['is_type_commercial_shop', 'shop'],
   ['is_type_commercial_office', 'office'],
@@ -307,10 +192,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
   body: { flex: 1 },
   content: { paddingBottom: 40 },
-  phoneRow: { flexDirection: 'row', gap: 8 },
-  dialButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
-  dialText: { fontSize: 16, color: AppColors.GRAY_FOR_TEXT_DEFAULT },
-  phoneInput: { flex: 1 },
   fullWidthBox: { width: '100%', height: 40, marginBottom: 8 },
   note: { fontSize: 13, color: AppColors.TITLE_GRAY },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

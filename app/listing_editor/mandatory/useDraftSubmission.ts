@@ -1,15 +1,14 @@
 import { useCallback, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
-import { showToast } from '../../shell/toast/showToast';
 import { draftCheckMessages } from '../draft/draftChecks';
 import type { DraftForm } from '../draft/draftForm';
 import { fieldErrorsMessage } from '../draft/fieldErrorsMessage';
 import { filterDataNeedReload } from '../draft/filterDataMark';
+import { showSaveFailure } from '../draft/showSaveFailure';
 import { DraftStepError, updateListerInfoAndSubmitListing } from '../draft/submitDraft';
 
 // The form, ConfirmAddress and SearchBuilding leave together.
@@ -44,12 +43,7 @@ export function useDraftSubmission(): { submitting: boolean; next: (form: DraftF
           error instanceof DraftStepError && error.step === 'creation'
             ? fieldErrorsMessage(error.cause, form.listingParams.is_rental === true, t)
             : null;
-        if (fieldErrors) {
-          showAlert(null, fieldErrors, [{ text: t('commons.ok') }]);
-        } else {
-          Toast.hide();
-          showToast({ type: 'error', text1: t('commons.errors.try_again') });
-        }
+        showSaveFailure(fieldErrors, t);
       } finally {
         setSubmitting(false);
       }

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CameraPermissionUtils } from '../../core/permissions/CameraPermissionUtils';
@@ -16,6 +16,7 @@ import { choosePhotos, takePhoto, type PickResult } from '../../platform/imagePi
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import type { SheetHandle } from '../../shell/tabs/SheetHandle';
 import { showToast } from '../../shell/toast/showToast';
+import { FormTopBar } from '../controls/FormTopBar';
 import { LoadingCover } from '../controls/LoadingCover';
 import { PhotoGrid } from './PhotoGrid';
 import { photoGridGeometry } from './photoGridGeometry';
@@ -131,17 +132,13 @@ export function ListingPhotos({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.bar}>
-        <View style={styles.side} />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {t('my_listings.create_listing_flow.listing_photos.listing_photos')}
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          <Pressable accessibilityRole="button" onPress={() => NavigationUtils.pop()} hitSlop={8}>
-            <Text style={styles.done}>{t('commons.done')}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <FormTopBar
+        title={t('my_listings.create_listing_flow.listing_photos.listing_photos')}
+        actionText={t('commons.done')}
+        onAction={() => NavigationUtils.pop()}
+        withoutBack
+        compact
+      />
       <PhotoGrid
         key={gridRound}
         images={images}
@@ -160,16 +157,4 @@ export function ListingPhotos({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.GRAY_FOR_BORDER,
-    backgroundColor: AppColors.WHITE,
-  },
-  side: { width: 72, alignSelf: 'stretch', justifyContent: 'center' },
-  right: { alignItems: 'flex-end', paddingRight: 14 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-  done: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
 });

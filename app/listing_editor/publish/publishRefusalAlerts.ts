@@ -4,7 +4,10 @@ import { showAlert } from '../../platform/alert';
 
 type Translate = (key: string) => string;
 
-/** The alert for a publication refused for a used-up listing quota: the lister's own, or the account's. */
+/**
+ * The alert for a publication or a resumption refused for a used-up listing
+ * quota: the lister's own, or the account's.
+ */
 export function showQuotaRefusalAlert(refusal: Exclude<ResumeFailure, 'other'>, t: Translate): void {
   if (refusal === 'user_quota_used_up') {
     showAlert(

@@ -3,16 +3,11 @@ import type { CountryCallingCodeData } from '../../core/format/CountryCallingCod
 import { isValidInternationalPhone, phoneDigits } from '../../shell/signup/phoneValidity';
 import type { ListingParams } from '../controls/listingParams';
 import { ValidationUtils } from '../controls/ValidationUtils';
+import { priceBoundMessages } from '../draft/draftChecks';
 import { youtubeIdOf } from './youtubeVideo';
 
 type Translate = LocalizationContextValue['t'];
 
-const RENT_MIN = 3_000;
-const RENT_MAX = 1_500_000;
-const SALE_MIN = 1_000_000;
-const SALE_MAX = 1_500_000_000;
-const RENT_PER_SQFT_MIN = 10;
-const SALE_PER_SQFT_MIN = 3_000;
 // Listings posted up to here came before the agents' reference rule.
 const EXTERNAL_REFERENCE_CUTOFF = Date.parse('2018-12-01T00:00:00.000+08:00');
 
@@ -82,14 +77,8 @@ export function listingCheckMessages(input: ListingCheckInput, t: Translate): st
       required('my_listings.create_listing_flow.external_ref_code');
     }
     if (!onEnquiry && !priceEmpty) {
-      const price = Number(params.price);
-      if (!isCommercial && !netEmpty) {
-        const perSqft = price / Number(params.net_area);
-        if (isRental && perSqft < RENT_PER_SQFT_MIN) messages.push(t('my_listings.create_listing_flow.alerts.invalid_rental_price_per_sqft'));
-        if (!isRental && perSqft < SALE_PER_SQFT_MIN) messages.push(t('my_listings.create_listing_flow.alerts.invalid_sale_price_per_sqft'));
-      }
-      if (isRental && (price < RENT_MIN || price > RENT_MAX)) messages.push(t('my_listings.create_listing_flow.alerts.invalid_rental_price'));
-      if (!isRental && (price < SALE_MIN || price > SALE_MAX)) messages.push(t('my_listings.create_listing_flow.alerts.invalid_sale_price'));
+      const netArea = netEmpty ? null : Number(params.net_area);
+      messages.push(...priceBoundMessages({ price: Number(params.price), netArea, isRental, isCommercial }, t));
     }
   }
 

@@ -10,6 +10,7 @@ import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
 import { showToast } from '../../shell/toast/showToast';
 import { fetchPaymentOpening } from '../../listing_editor/payment/paymentOpening';
+import { showQuotaRefusalAlert } from '../../listing_editor/publish/publishRefusalAlerts';
 import type { ListingImagesCopyingData, ListingsStackParamList } from '../listingsRoutes';
 import {
   addSorted,
@@ -27,7 +28,7 @@ import {
 } from '../listFunctions/listingListChanges';
 import { featuredQuotaRefusal } from './featuredQuotaTest';
 import { lookUpListingPlaces } from './listingPlaceLookup';
-import { sendActiveQuotaEmail, sendFeaturedQuotaEmail } from './quotaEmails';
+import { sendFeaturedQuotaEmail } from './quotaEmails';
 import { resumeFailureOf } from './resumeFailure';
 
 export type ListingStateActions = {
@@ -365,21 +366,7 @@ export function useListingStateActions(
 }
 
 function showResumeFailure(error: unknown, t: (key: string) => string, toastError: () => void): void {
-  switch (resumeFailureOf(error)) {
-    case 'user_quota_used_up':
-      showAlert(
-        t('my_listings.no_user_level_active_listing_quota_popup.popup_title'),
-        t('my_listings.no_user_level_active_listing_quota_popup.popup_message'),
-        [{ text: t('commons.ok') }],
-      );
-      return;
-    case 'account_quota_used_up':
-      showAlert(t('my_listings.no_active_listing_quota_email.popup_title'), t('my_listings.no_active_listing_quota_email.popup_message'), [
-        { text: t('my_listings.no_active_listing_quota_email.button_later') },
-        { text: t('my_listings.no_active_listing_quota_email.button_contact'), onPress: () => sendActiveQuotaEmail(t) },
-      ]);
-      return;
-    default:
-      toastError();
-  }
+  const failure = resumeFailureOf(error);
+  if (failure === 'other') toastError();
+  else showQuotaRefusalAlert(failure, t);
 }
