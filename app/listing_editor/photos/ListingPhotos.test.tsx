@@ -266,6 +266,16 @@ describe('ListingPhotos', () => {
     expect(toasts()).toEqual(['The photo is deleted successfully']);
   });
 
+  it("the photo sheet's Cancel forgets the photo, so a delete question still open deletes nothing", async () => {
+    show();
+    await press('Photo 2');
+    await press('Delete');
+    await press('Cancel');
+    await act(async () => answerAlert('Delete'));
+    expect(model.delete).not.toHaveBeenCalled();
+    expect(find).not.toHaveBeenCalled();
+  });
+
   it('deleting the only photo leaves the add tile and hands over an empty list', async () => {
     model.delete.mockResolvedValueOnce({});
     find.mockResolvedValueOnce(listingWith([]));

@@ -118,6 +118,10 @@ export function ListingPhotos({ route }: Props) {
     ];
   }, [confirmDelete, rotate, t, takeSelected]);
 
+  const forgetSelection = useCallback(() => {
+    selected.current = null;
+  }, []);
+
   const onSelect = useCallback((image: PropertyImage) => {
     selected.current = image;
     photoSheet.current?.show();
@@ -149,7 +153,7 @@ export function ListingPhotos({ route }: Props) {
         onReorder={(ordered) => void onReorder(ordered)}
       />
       <GroupedActionSheet sheetRef={addSheet} rows={addRows} cancelLabel={t('commons.cancel')} />
-      <GroupedActionSheet sheetRef={photoSheet} rows={photoRows} cancelLabel={t('commons.cancel')} />
+      <GroupedActionSheet sheetRef={photoSheet} rows={photoRows} cancelLabel={t('commons.cancel')} onCancel={forgetSelection} />
       {busy ? <LoadingCover label={BUSY_LABEL} /> : null}
     </SafeAreaView>
   );

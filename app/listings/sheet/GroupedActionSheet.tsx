@@ -27,6 +27,8 @@ type Props = {
   caption?: string;
   /** Labels centred in the accent colour, as a chooser without glyphs shows them. */
   centredLabels?: boolean;
+  /** Runs after the Cancel button has hidden the sheet. */
+  onCancel?: () => void;
 };
 
 const ROW_HEIGHT = 54;
@@ -72,7 +74,7 @@ const SheetRow = memo(function SheetRow({
  * group, a separate Cancel button, over a backdrop. Its opener drives it
  * through the handle; the rows are only mounted while it is open.
  */
-export function GroupedActionSheet({ sheetRef, rows, cancelLabel, caption, centredLabels = false }: Props) {
+export function GroupedActionSheet({ sheetRef, rows, cancelLabel, caption, centredLabels = false, onCancel }: Props) {
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
   const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -103,6 +105,10 @@ export function GroupedActionSheet({ sheetRef, rows, cancelLabel, caption, centr
     sheet.current?.snapToIndex(0);
   }, [cancelUnmount]);
   useImperativeHandle(sheetRef, () => ({ show, hide }), [show, hide]);
+  const cancel = useCallback(() => {
+    hide();
+    onCancel?.();
+  }, [hide, onCancel]);
   useEffect(() => cancelUnmount, [cancelUnmount]);
 
   const onChange = useCallback(
@@ -151,7 +157,7 @@ export function GroupedActionSheet({ sheetRef, rows, cancelLabel, caption, centr
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={cancelLabel}
-              onPress={hide}
+              onPress={cancel}
               style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
             >
               <Text style={styles.cancelText}>{cancelLabel}</Text>
