@@ -1,5 +1,5 @@
 import { ErrorCodes } from '../api/ErrorCodes';
-import { hasListingPrice, myListingsListFor, parseListing, type PublishedStatus } from './Listing';
+import { hasListingPrice, myListingsListFor, myListingsListOfStatus, parseListing, type Listing, type PublishedStatus } from './Listing';
 
 describe('myListingsListFor', () => {
   it.each<[PublishedStatus, boolean, boolean, ReturnType<typeof myListingsListFor>]>([
@@ -18,6 +18,20 @@ describe('myListingsListFor', () => {
 
   it('places no listing of an unknown state', () => {
     expect(myListingsListFor({ published_status: 'archived' as PublishedStatus, is_paused: false, is_expired: false })).toBeNull();
+  });
+});
+
+describe('myListingsListOfStatus', () => {
+  it.each([
+    ['posted', true, 'paused'],
+    ['posted', false, 'active'],
+    ['posted', undefined, 'active'],
+    ['draft', true, 'drafted'],
+    ['pending_approval', false, 'pending_approval'],
+    [undefined, false, null],
+    ['rejected', false, null],
+  ])('%p with is_paused %p → %p', (published_status, is_paused, list) => {
+    expect(myListingsListOfStatus({ published_status, is_paused } as Listing)).toBe(list);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Listing } from '../../core/models/Listing';
+import { myListingsListOfStatus, type Listing } from '../../core/models/Listing';
 import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
-import { refreshedListOf, withListingMembers } from '../update/listRefresh';
+import { withListingMembers } from '../update/listRefresh';
 
 /**
  * Lays received members over the listing's item in the one my-listings list
@@ -19,7 +19,8 @@ export function useListRefresh(): (received: Listing, members: Partial<Listing>)
         drafted: setDraftedListingListItems,
         pending_approval: setPendingApprovalListingListItems,
       };
-      const list = refreshedListOf(received);
+      // An expired listing's item is refreshed too: its list is the one its status names.
+      const list = myListingsListOfStatus(received);
       if (list) setters[list]((items) => withListingMembers(items, received.id, members));
     },
     [setActiveListingListItems, setPausedListingListItems, setDraftedListingListItems, setPendingApprovalListingListItems],

@@ -1,20 +1,5 @@
-import type { Listing } from '../../core/models/Listing';
 import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import { refreshedListOf, withListingMembers } from './listRefresh';
-
-describe('refreshedListOf', () => {
-  it.each([
-    ['posted', true, 'paused'],
-    ['posted', false, 'active'],
-    ['posted', undefined, 'active'],
-    ['draft', true, 'drafted'],
-    ['pending_approval', false, 'pending_approval'],
-    [undefined, false, null],
-    ['rejected', false, null],
-  ])('%p with is_paused %p → %p', (published_status, is_paused, list) => {
-    expect(refreshedListOf({ published_status, is_paused } as Listing)).toBe(list);
-  });
-});
+import { withListingMembers } from './listRefresh';
 
 describe('withListingMembers', () => {
   const item = (id: number, price: number): ListingListItem =>

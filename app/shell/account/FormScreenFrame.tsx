@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
-import { PrimaryButton } from '../placeholder/PrimaryButton';
+import { PrimaryButton } from '../forms/PrimaryButton';
 import { ScreenHeaderBar } from '../settings/ScreenHeaderBar';
 import { FullScreenSpinner } from '../tabs/FullScreenSpinner';
 import { FORM_KEYBOARD_BEHAVIOUR } from './formKeyboardBehaviour';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../contexts/LocalizationContext';
 import { EmailTextField } from '../forms/EmailTextField';
-import { PrimaryButton } from '../placeholder/PrimaryButton';
+import { PrimaryButton } from '../forms/PrimaryButton';
 import { emailFormSchema, type EmailValues } from './signInFormRules';
 
 export type EmailFormSubmit = (

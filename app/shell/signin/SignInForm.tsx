@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/config/AppColors';
 import { useLocalization } from '../contexts/LocalizationContext';
 import { EmailTextField } from '../forms/EmailTextField';
-import { PrimaryButton } from '../placeholder/PrimaryButton';
+import { PrimaryButton } from '../forms/PrimaryButton';
 import { FIELD_MAX_LENGTH, FormTextField } from './FormTextField';
 import { signInSchema, type SignInValues } from './signInFormRules';
 

@@ -10,7 +10,7 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../contexts/LocalizationContext';
-import { PrimaryButton } from '../placeholder/PrimaryButton';
+import { PrimaryButton } from '../forms/PrimaryButton';
 import { BackTitleBar } from '../signin/BackTitleBar';
 import { FieldMessage, fieldStyles, FormTextField } from '../signin/FormTextField';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../signin/keyboardAvoidingBehavior';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
 import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import { PrimaryButton } from '../../../shell/placeholder/PrimaryButton';
+import { PrimaryButton } from '../../../shell/forms/PrimaryButton';
 import { SUCCESS_SHEET_HEIGHT } from './quotaLayout';
 import { renderSheetBackdrop } from './sheetBackdrop';
 import { SuccessTickIcon } from './SuccessTickIcon';
