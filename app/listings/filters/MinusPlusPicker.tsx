@@ -47,7 +47,8 @@ function MinusPlusPickerInner<R extends object>({ options, listingParams, setLis
       >
         <Image source={canGoDown ? MINUS_ACTIVE : MINUS_INACTIVE} style={styles.icon} />
       </Pressable>
-      <Text numberOfLines={1} style={styles.label}>
+      {/* Two short lines fit "Not Specified" between the buttons, where one line cut it off. */}
+      <Text numberOfLines={2} style={styles.label}>
         {position >= 0 ? options[position].label : NO_MATCH_LABEL}
       </Text>
       <Pressable
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: 14,
-    lineHeight: 18,
+    lineHeight: 16,
     fontWeight: '600',
     color: AppColors.NAV_BAR_COLOR,
   },
