@@ -1,5 +1,5 @@
-import { composedPhone, createBody, draftBuildingId } from './draftForm';
-import { draftForm, HK } from './draftTestSupport';
+import { createBody, draftBuildingId } from './draftForm';
+import { draftForm } from './draftTestSupport';
 
 describe('createBody', () => {
   it.each([
@@ -23,6 +23,6 @@ describe('createBody', () => {
 
   it('sends "+852" alone when the number has no digits', () => {
     expect(createBody(draftForm({}, { nationalNumber: '' })).contact_phone).toBe('+852');
-    expect(composedPhone(HK.dialCode, ' ( ) ')).toBe('+852');
+    expect(createBody(draftForm({}, { nationalNumber: ' ( ) ' })).contact_phone).toBe('+852');
   });
 });

@@ -1,4 +1,5 @@
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
+import { diallablePhone } from '../../shell/signup/phoneValidity';
 import type { ListingParams } from '../controls/listingParams';
 
 /** What the mandatory form hands to Next. */
@@ -13,23 +14,18 @@ export type DraftForm = {
   roleUnset: boolean;
 };
 
-/** "+", the calling code and the national number's digits; "+" and the code alone without digits. */
-export function composedPhone(dialCode: string, nationalNumber: string): string {
-  return `+${dialCode}${nationalNumber.replace(/[^0-9]/g, '')}`;
-}
-
 /** The block, else the phase, else the estate. */
 export function draftBuildingId(form: Pick<DraftForm, 'block' | 'phase' | 'selectedBuildingEstate'>): number | null {
   return form.block ?? form.phase ?? form.selectedBuildingEstate ?? null;
 }
 
-/** POST /listings' `listing`: the form's fields with the building and the composed phone; unset fields absent. */
+/** POST /listings' `listing`: the form's fields with the building and the phone as sent; unset fields absent. */
 export function createBody(form: DraftForm): ListingParams {
   const body: ListingParams = {};
   for (const [name, value] of Object.entries(form.listingParams)) {
     if (value !== undefined) body[name] = value;
   }
-  body.contact_phone = composedPhone(form.callingCode.dialCode, form.nationalNumber);
+  body.contact_phone = diallablePhone(form.callingCode.dialCode, form.nationalNumber);
   body.building = { id: draftBuildingId(form) };
   return body;
 }

@@ -8,7 +8,8 @@ import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { NeighbourhoodModel } from '../../core/models/NeighbourhoodModel';
 import { schemaError } from '../../core/api/ServerRecordParsing';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { createBody, composedPhone, type DraftForm } from './draftForm';
+import { diallablePhone } from '../../shell/signup/phoneValidity';
+import { createBody, type DraftForm } from './draftForm';
 import { submitListerInfo } from './submitListerInfo';
 
 export type CreatedDraft = { listing: Listing; building: Building; neighbourhood: Neighbourhood; city: City | null };
@@ -46,7 +47,7 @@ export async function updateListerInfoAndSubmitListing(form: DraftForm): Promise
       await submitListerInfo({
         user: {
           is_agent: false,
-          contact_phone: composedPhone(form.callingCode.dialCode, form.nationalNumber),
+          contact_phone: diallablePhone(form.callingCode.dialCode, form.nationalNumber),
           contact_name: textOrNull(params.contact_name),
           contact_email: textOrNull(params.contact_email),
         },

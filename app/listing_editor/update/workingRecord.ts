@@ -1,7 +1,7 @@
 import { CountryCallingCodeUtils, type CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
 import type { City } from '../../core/models/City';
 import type { Listing, ListingVideo } from '../../core/models/Listing';
-import { composedPhone } from '../draft/draftForm';
+import { diallablePhone } from '../../shell/signup/phoneValidity';
 import type { ListingParams } from '../controls/listingParams';
 
 const SUMMARY_LANGUAGES = ['en', 'zh-CN', 'zh-TW'] as const;
@@ -52,7 +52,7 @@ export function listingUpdateBody(params: ListingParams, extras: UpdateExtras): 
   return {
     ...params,
     videos: extras.videos,
-    contact_phone: composedPhone(extras.phone.callingCode.dialCode, extras.phone.nationalNumber),
+    contact_phone: diallablePhone(extras.phone.callingCode.dialCode, extras.phone.nationalNumber),
     floor: extras.floor,
     last_renovated_year: extras.lastRenovatedYear,
   };

@@ -79,6 +79,10 @@ describe('EditUserInfo', () => {
     ['an empty name', { name: '' }, [MESSAGES.fillName]],
     ['an invalid number', { phone: '+8521234' }, [MESSAGES.validPhone]],
     ['a malformed e-mail', { email: 'cheryl@' }, [MESSAGES.validEmail]],
+    // The default metadata took these: they only have a Hong Kong number's length.
+    ['a Hong Kong number one digit short', { phone: '+8529123456' }, [MESSAGES.validPhone]],
+    ['an unallocated Hong Kong range', { phone: '+85241234567' }, [MESSAGES.validPhone]],
+    ['an e-mail of blanks', { email: '   ' }, [MESSAGES.fillEmail]],
     ['an agent without a licence', { agent: true, licence: '' }, [MESSAGES.fillLicence]],
     ['a developer agent without a licence', { agent: true, developer: true, licence: '' }, []],
   ])('on submit with %s', async (_name, stored, expected) => {
@@ -140,6 +144,18 @@ describe('EditUserInfo', () => {
     expect(UserProfileAuthenticationData.get_agent_license_number()).toBe('S-2');
     expect(currentRoute()?.name).toBe('Account');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Info updated successfully' }));
+  });
+
+  it('sends and stores a number typed with its trunk 0 in diallable form, and the e-mail without its blanks', async () => {
+    store({ phone: '+447400123456' });
+    showForm();
+    await type('Phone Number', '07400 123456');
+    await type('Email Address', ' cheryl@example.com ');
+    expect(shownMessages()).toEqual([]);
+    await submit();
+    expect(send.mock.calls[0][0].user).toMatchObject({ contact_phone: '+447400123456', contact_email: 'cheryl@example.com' });
+    expect(UserProfileAuthenticationData.get_contact_phone()).toBe('+447400123456');
+    expect(UserProfileAuthenticationData.get_contact_email()).toBe('cheryl@example.com');
   });
 
   it('keeps the values and the store after a failed save, and sends them again', async () => {

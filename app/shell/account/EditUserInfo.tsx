@@ -13,7 +13,8 @@ import { CaretDownIcon } from './CaretDownIcon';
 import { FormScreenFrame } from './FormScreenFrame';
 import { FormTextField } from './FormTextField';
 import { ListerProfileService, listerProfileUpdateOf } from './listerProfileUpdate';
-import { fullPhone, profileFormSchema, readProfileFormStart, type ProfileFormValues } from './profileForm';
+import { diallablePhone } from '../signup/phoneValidity';
+import { profileFormSchema, readProfileFormStart, type ProfileFormValues } from './profileForm';
 
 /** The lister's contact details; the store is written once the server accepted them. */
 export function EditUserInfo() {
@@ -47,7 +48,7 @@ export function EditUserInfo() {
     const update = listerProfileUpdateOf({
       agentMode,
       contactName: values.contact_name,
-      contactPhone: fullPhone(values.calling_code.dialCode, values.contact_phone_body),
+      contactPhone: diallablePhone(values.calling_code.dialCode, values.contact_phone_body),
       contactEmail: values.contact_email,
       agentLicenseNumber: values.agent_license_number,
     });

@@ -1,7 +1,7 @@
 import { AppStorage } from '../../core/config/AppStorage';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { ListerProfileService, listerProfileUpdateOf } from './listerProfileUpdate';
-import { fullPhone, isValidPhone, readProfileFormStart, splitStoredPhone } from './profileForm';
+import { readProfileFormStart, splitStoredPhone } from './profileForm';
 
 beforeEach(() => AppStorage.clearAll());
 
@@ -15,19 +15,6 @@ describe('splitStoredPhone', () => {
   ])('%s', (_name, stored, dialCode, number) => {
     const { callingCode, number: rest } = splitStoredPhone(stored);
     expect([callingCode.dialCode, rest]).toEqual([dialCode, number]);
-  });
-});
-
-describe('phone numbers', () => {
-  it.each([
-    ['852', '9123 4567', true, '+85291234567'],
-    ['852', '9123-4567', true, '+85291234567'],
-    ['852', '1234', false, '+8521234'],
-    ['886', '912345678', true, '+886912345678'],
-    ['852', '', false, '+852'],
-  ])('+%s %p is valid: %p, sent as %p', (dialCode, typed, valid, sent) => {
-    expect(isValidPhone(dialCode, typed)).toBe(valid);
-    expect(fullPhone(dialCode, typed)).toBe(sent);
   });
 });
 

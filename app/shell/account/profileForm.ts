@@ -1,4 +1,3 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import * as yup from 'yup';
 
 import {
@@ -6,6 +5,7 @@ import {
   type CountryCallingCodeData,
 } from '../../core/format/CountryCallingCodeUtils';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
+import { isValidInternationalPhone } from '../signup/phoneValidity';
 
 export type ProfileFormValues = {
   /** The chosen calling code: a value of the form, so that the phone rule reads the one in force. */
@@ -51,24 +51,10 @@ export function readProfileFormStart(): ProfileFormStart {
   };
 }
 
-/** Only the digits 0 to 9 of what was typed. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/** "+", the calling code and the typed number's digits: the phone as sent and stored. */
-export function fullPhone(dialCode: string, numberText: string): string {
-  return `+${dialCode}${phoneDigits(numberText)}`;
-}
-
-export function isValidPhone(dialCode: string, numberText: string): boolean {
-  const digits = phoneDigits(numberText);
-  return digits !== '' && isValidPhoneNumber(fullPhone(dialCode, digits));
-}
-
 type Translate = (key: string) => string;
 
-// Values are not trimmed: a field of blanks counts as filled.
+// Values are not trimmed, a field of blanks counts as filled; only the e-mail
+// address loses the blanks that autofill and keyboards add.
 const filled = (value: string | undefined) => typeof value === 'string' && value !== '';
 
 /**
@@ -85,11 +71,12 @@ export function profileFormSchema(t: Translate, agentMode: boolean) {
       .defined()
       .test('filled', t('account.edit_info.errors.fill_in_phone_number'), filled)
       .test('valid', t('account.edit_info.errors.provide_valid_phone_number'), (value, context) =>
-        isValidPhone((context.parent as ProfileFormValues).calling_code.dialCode, value ?? ''),
+        isValidInternationalPhone((context.parent as ProfileFormValues).calling_code.dialCode, value ?? ''),
       ),
     contact_email: yup
       .string()
       .defined()
+      .trim()
       .email(t('account.edit_info.errors.provide_valid_email_address'))
       .test('filled', t('account.edit_info.errors.fill_in_email_address'), filled),
     agent_license_number: agentMode

@@ -131,6 +131,13 @@ describe('SignIn form rules', () => {
     await submitSignIn('agent@example.com', 'x');
     expect(signIn).toHaveBeenCalledWith('agent@example.com', 'x');
   });
+
+  it('sends an autofilled address without its trailing blank', async () => {
+    await open({ showSignIn: true });
+    await submitSignIn('agent@example.com ', 'x');
+    expect(screen.queryByText('The entered email is not valid')).toBeNull();
+    expect(signIn).toHaveBeenCalledWith('agent@example.com', 'x');
+  });
 });
 
 describe('SignIn sign-in', () => {

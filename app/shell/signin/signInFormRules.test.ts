@@ -25,10 +25,19 @@ describe('sign-in form rules', () => {
 });
 
 describe('sign-up and forgot-password form rules', () => {
+  it('hands the address on without the blanks at its ends', async () => {
+    const resolve = yupResolver(emailFormSchema(t));
+    const { values } = await resolve({ email: ' landlord@example.com\t' }, undefined, { fields: {}, shouldUseNativeValidation: false });
+    expect(values).toEqual({ email: 'landlord@example.com' });
+  });
+
   it.each([
     ['', { email: 'Please enter your email' }],
     ['landlord.example.com', { email: 'The entered email is not valid' }],
     ['landlord@example.com', {}],
+    // Autofill's trailing blank; blanks alone count as empty.
+    [' landlord@example.com ', {}],
+    ['   ', { email: 'Please enter your email' }],
   ])('%p gives %j', async (email, expected) => {
     expect(await messages(emailFormSchema(t), { email })).toEqual(expected);
   });

@@ -5,9 +5,10 @@ import type { TranslateOptions } from '../../i18n/I18nUtils';
 type Translate = (key: string, options?: TranslateOptions) => string;
 
 // An empty address gets the "required" message alone: the address check
-// passes an empty text.
+// passes an empty text. Blanks at the ends, which autofill and keyboards add,
+// are dropped before the checks and the request.
 export function emailRule(t: Translate) {
-  return string().required(t('login.popups.email_missing')).email(t('login.popups.email_not_valid'));
+  return string().trim().required(t('login.popups.email_missing')).email(t('login.popups.email_not_valid'));
 }
 
 export type SignInValues = { email: string; password: string };

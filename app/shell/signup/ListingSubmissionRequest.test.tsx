@@ -155,6 +155,18 @@ describe('ListingSubmissionRequest', () => {
     expect(harness.routeNames()).toEqual(['Opener']);
   });
 
+  it('sends a UK number typed with its trunk 0 in diallable form, and the e-mail without its blank', async () => {
+    await open();
+    type('Agent Licence Number', 'E-123456');
+    await fill();
+    await pickCallingCode('United Kingdom +44');
+    type('Contact Phone', '07400 123456');
+    type('Contact Email', 'mandy@example.com ');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await settle();
+    expect(sendRequest.mock.calls[0][0]).toMatchObject({ contact_phone: '+447400123456', contact_email: 'mandy@example.com', contact_name: 'Mandy Ho' });
+  });
+
   it.each([
     ['a server error', new CustomError('ajax_with_promise error', ErrorCodes.UNKNOWN_SERVER_ERROR, { data: null })],
     ['a network failure', new TypeError('Network request failed')],

@@ -45,6 +45,8 @@ describe('lister sign-up request rules', () => {
   it.each<[string, Partial<ListerSignupFormValues>, string, Record<string, string>]>([
     ['a filled agency form', {}, '852', {}],
     ['a malformed e-mail', { contact_email: 'mandy@' }, '852', { contact_email: 'The entered email is not valid' }],
+    ['an e-mail with autofill\'s trailing blank', { contact_email: 'mandy@example.com ' }, '852', {}],
+    ['an e-mail of blanks', { contact_email: '  ' }, '852', { contact_email: 'Please enter a contact email' }],
     ['a Hong Kong number under the US code', {}, '1', { contact_phone_body: 'Invalid phone number' }],
     // The default metadata would pass it: it has a Hong Kong number's length.
     ['a Hong Kong number with a wrong first digit', { contact_phone_body: '1234 5678' }, '852', { contact_phone_body: 'Invalid phone number' }],

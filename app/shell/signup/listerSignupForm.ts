@@ -3,7 +3,7 @@ import { object, string } from 'yup';
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
 import type { ListerSignupRequest } from '../../core/session/AuthenticationUtils';
 import type { TranslateOptions } from '../../i18n/I18nUtils';
-import { isValidInternationalPhone, phoneDigits } from './phoneValidity';
+import { diallablePhone, isValidInternationalPhone } from './phoneValidity';
 
 type Translate = (key: string, options?: TranslateOptions) => string;
 
@@ -73,7 +73,9 @@ export function listerSignupSchema(t: Translate) {
         const context = this.options.context as ListerSignupRuleContext | undefined;
         return !value || isValidInternationalPhone(context?.dialCode ?? '', value);
       }),
+    // The one text trimmed: autofill and keyboards add a blank to an address.
     contact_email: string()
+      .trim()
       .required(t('listing_submission_request.fill_email'))
       .email(t('login.popups.email_not_valid')),
     agent_licence_number: string()
@@ -90,14 +92,14 @@ export function listerSignupSchema(t: Translate) {
   });
 }
 
-/** The request body: texts as typed, but the phone reduced to "+", code and digits. */
+/** The request body: texts as the rules leave them (the e-mail trimmed), the phone in its diallable form. */
 export function buildListerSignupRequest(
   values: ListerSignupFormValues,
   callingCode: CountryCallingCodeData,
 ): ListerSignupRequest {
   const request: ListerSignupRequest = {
     contact_name: values.contact_name,
-    contact_phone: `+${callingCode.dialCode}${phoneDigits(values.contact_phone_body)}`,
+    contact_phone: diallablePhone(callingCode.dialCode, values.contact_phone_body),
     contact_email: values.contact_email,
     business_type: values.business_type,
     brelvant_awareness_source_type_identifier: values.brelvant_awareness_source_type_identifier,
