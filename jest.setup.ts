@@ -76,6 +76,7 @@ jest.mock('./app/platform/googleSignIn', () => ({
 }));
 jest.mock('./app/platform/appleSignIn', () => ({
   isAppleSignInAvailable: jest.fn(() => false),
+  appleSignInAvailability: jest.fn(() => Promise.resolve(false)),
   signInWithApple: jest.fn(() => Promise.reject(Object.assign(new Error('canceled'), { code: '1001' }))),
 }));
 jest.mock('./app/platform/wechat', () => ({

@@ -2,17 +2,24 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { APPLE_CANCELLED_CODE, AppleSignInError, type AppleCredential } from './socialProfiles';
 
-// Decided once, as the module loads; until the answer comes the button stays hidden.
+// Asked once, as the module loads; a failed question counts as unavailable.
 let available = false;
-AppleAuthentication.isAvailableAsync().then(
-  (answer) => {
-    available = answer;
+const answer: Promise<boolean> = AppleAuthentication.isAvailableAsync().then(
+  (supported) => {
+    available = supported;
+    return supported;
   },
-  () => undefined,
+  () => false,
 );
 
+/** The answer known so far: false until Apple has answered. */
 export function isAppleSignInAvailable(): boolean {
   return available;
+}
+
+/** Apple's answer, once it has come. */
+export function appleSignInAvailability(): Promise<boolean> {
+  return answer;
 }
 
 function codeOf(failure: unknown): string {

@@ -17,13 +17,13 @@ describe('Sign in with Apple on iOS', () => {
     expect(apple.isAppleSignInAvailable()).toBe(false); // until the answer comes
     await settle();
     expect(apple.isAppleSignInAvailable()).toBe(true);
-    expect(apple.isAppleSignInAvailable()).toBe(true);
+    await expect(apple.appleSignInAvailability()).resolves.toBe(true);
     expect(isAvailableAsync).toHaveBeenCalledTimes(1);
   });
 
   it('stays unavailable when the question fails', async () => {
     const apple = loadWith({ isAvailableAsync: jest.fn(() => Promise.reject(new Error('no module'))) });
-    await settle();
+    await expect(apple.appleSignInAvailability()).resolves.toBe(false);
     expect(apple.isAppleSignInAvailable()).toBe(false);
   });
 

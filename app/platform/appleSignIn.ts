@@ -5,6 +5,10 @@ export function isAppleSignInAvailable(): boolean {
   return false;
 }
 
+export function appleSignInAvailability(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
 export function signInWithApple(): Promise<AppleCredential> {
   return Promise.reject(new AppleSignInError('unavailable', 'Sign in with Apple is not available'));
 }

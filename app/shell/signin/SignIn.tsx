@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -26,7 +26,8 @@ import { publicPageUrl, type PublicPage } from './publicPages';
 import { passwordResetFailureOf, signInFailureOf, signUpFailureOf } from './signInFailures';
 import type { SignInValues } from './signInFormRules';
 import { SignInForm } from './SignInForm';
-import { SocialSignInButtons, socialSignUpButtonsOnScreen, type SignInMode } from './SocialSignInButtons';
+import { useAvailableSocialProviders } from './social/socialButtonAvailability';
+import { SocialSignInButtons, type SignInMode } from './SocialSignInButtons';
 
 type Props = StackScreenProps<RootStackParamList, 'SignIn'>;
 
@@ -47,8 +48,9 @@ export function SignIn({ route }: Props) {
   const [receivePromotions, setReceivePromotions] = useState(true);
   useBackHandler();
 
-  // Worked out at first render and again on a language change.
-  const buttonNames = useMemo(() => consentButtonNames(t, ['email', ...socialSignUpButtonsOnScreen()]), [t]);
+  // The consent names the very buttons drawn, whenever either changes.
+  const providers = useAvailableSocialProviders();
+  const buttonNames = consentButtonNames(t, ['email', ...providers]);
 
   const toast = useCallback(
     (type: 'success' | 'error', text: string) =>
@@ -128,7 +130,7 @@ export function SignIn({ route }: Props) {
           ) : (
             <EmailForm key="sign_up" initialEmail={email} buttonLabel={t('login.sign_up_button_text')} onSubmit={signUp} />
           )}
-          <SocialSignInButtons mode={mode} receivePromotions={receivePromotions} setBusy={setBusy} />
+          <SocialSignInButtons mode={mode} providers={providers} receivePromotions={receivePromotions} setBusy={setBusy} />
           {signingIn ? null : (
             <View style={styles.consent}>
               <View style={styles.separator} />

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
-import { isAppleSignInAvailable } from '../../platform/appleSignIn';
+import { appleSignInAvailability, isAppleSignInAvailable } from '../../platform/appleSignIn';
 import { getGoogleTokens, signInWithGoogle } from '../../platform/googleSignIn';
 import { requestWeChatAuthCode } from '../../platform/wechat';
 import { renderScreen, settle } from './screenTestHarness';
@@ -16,6 +16,7 @@ type Availability = { google?: boolean; apple: boolean; wechat: boolean };
 function offer({ google, apple, wechat }: Availability) {
   AppConfig.hasGooglePlayServices = google;
   jest.mocked(isAppleSignInAvailable).mockReturnValue(apple);
+  jest.mocked(appleSignInAvailability).mockResolvedValue(apple);
   AppConfig.vars.isWeChatInstalled = wechat;
 }
 
@@ -52,6 +53,20 @@ describe('the provider buttons', () => {
     expect(buttonTexts()).toEqual(shown);
     expect(screen.getByText('or')).toBeTruthy();
     expect(screen.getByText(`By clicking ${consent}, you accept Brelvant (Quillmoor Limited) `, { exact: false })).toBeTruthy();
+  });
+
+  it("take Apple's answer when it arrives after the first draw, the consent with them", async () => {
+    offer({ google: undefined, apple: false, wechat: false });
+    let answer: (supported: boolean) => void = () => undefined;
+    jest.mocked(appleSignInAvailability).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderScreen('SignIn', SignIn);
+    expect(buttonTexts()).toEqual(['Sign up with Facebook']);
+
+    await act(async () => answer(true));
+    expect(buttonTexts()).toEqual(['Sign up with Facebook', 'Sign up with Apple']);
+    expect(
+      screen.getByText('By clicking "Register", "Sign up with Facebook" or "Sign up with Apple", you accept', { exact: false }),
+    ).toBeTruthy();
   });
 
   it('follow the mode with their labels', async () => {

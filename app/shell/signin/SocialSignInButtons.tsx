@@ -8,11 +8,10 @@ import { google_logo } from '../../assets/images/google_logo';
 import { wechat_logo } from '../../assets/images/wechat_logo';
 import { AppColors } from '../../core/config/AppColors';
 import { useLocalization } from '../contexts/LocalizationContext';
-import type { SignUpButton } from './consentButtonNames';
 import { runAppleSignIn } from './social/appleFlow';
 import { runFacebookSignIn } from './social/facebookFlow';
 import { runGoogleSignIn } from './social/googleFlow';
-import { availableSocialProviders, type SocialProvider } from './social/socialButtonAvailability';
+import type { SocialProvider } from './social/socialButtonAvailability';
 import type { SocialFlowContext } from './social/socialFlowContext';
 import { runWeChatSignIn } from './social/weChatFlow';
 
@@ -20,6 +19,8 @@ export type SignInMode = 'sign_in' | 'sign_up';
 
 export type SocialSignInButtonsProps = {
   mode: SignInMode;
+  /** The providers on screen, the same list the consent sentence names. */
+  providers: readonly SocialProvider[];
   /** Sent by the social sign-ups; sign-in mode sends none. */
   receivePromotions: boolean;
   setBusy: (busy: boolean) => void;
@@ -39,11 +40,6 @@ const BUTTONS: Record<SocialProvider, ProviderButton> = {
   wechat: { logo: wechat_logo, signInKey: 'login.wechat_sign_in', signUpKey: 'login.wechat_signup', run: runWeChatSignIn },
 };
 
-/** The provider buttons on screen, for the consent sentence. */
-export function socialSignUpButtonsOnScreen(): SignUpButton[] {
-  return availableSocialProviders();
-}
-
 const LOGO_SIZE = 22;
 
 const SocialButton = memo(function SocialButton({ label, Logo, onPress }: { label: string; Logo: ComponentType<PictureProps>; onPress: () => void }) {
@@ -61,7 +57,7 @@ const SocialButton = memo(function SocialButton({ label, Logo, onPress }: { labe
 });
 
 /** The "or" label and the provider buttons under the e-mail form. */
-export function SocialSignInButtons({ mode, receivePromotions, setBusy }: SocialSignInButtonsProps) {
+export function SocialSignInButtons({ mode, providers, receivePromotions, setBusy }: SocialSignInButtonsProps) {
   const { t } = useLocalization();
   const signingIn = mode === 'sign_in';
   // Read when a button is pressed: sign-in mode sends no promotions flag.
@@ -71,7 +67,7 @@ export function SocialSignInButtons({ mode, receivePromotions, setBusy }: Social
   return (
     <View style={styles.group}>
       <Text style={styles.or}>{t('commons.or')}</Text>
-      {availableSocialProviders().map((provider) => {
+      {providers.map((provider) => {
         const button = BUTTONS[provider];
         return (
           <SocialButton
