@@ -110,7 +110,7 @@ describe('creating a listing', () => {
     await injectFault({ method: 'GET', path: '/buildings/305/housing_estate_relationships', status: 500, times: 1 });
     await app.page.getByRole('button', { name: 'Next' }).click();
     await eventually(async () => (await requestsTo('GET', '/buildings/305/housing_estate_relationships')).length, (count) => count > 0);
-    await app.page.getByLabel('Loading').waitFor({ state: 'detached' });
+    await app.page.getByLabel('Loading...').waitFor({ state: 'detached' });
     expect(await app.page.getByText('Confirm Your Address').isVisible()).toBe(true);
     await openForm(app.page);
   });

@@ -14,6 +14,8 @@ export function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
+// A browser has no settings page for the app (react-native-web has no
+// openSettings): the opener fails as a promise, never by throwing.
 export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
+  return Promise.reject(new Error('A browser has no settings page for the app'));
 }

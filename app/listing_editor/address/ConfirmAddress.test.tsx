@@ -39,7 +39,7 @@ describe('ConfirmAddress', () => {
     const { currentRoute } = show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(currentRoute()?.name).toBe('ConfirmAddress');
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(currentRoute()?.name).toBe('MandatoryListingInfo');
   });

@@ -15,8 +15,6 @@ import { fetchHousingEstateRelationships } from './estateTree';
 
 type Props = StackScreenProps<ListingsStackParamList, 'ConfirmAddress'>;
 
-// No dictionary has a text for it; it only names the spinner for screen readers.
-const LOADING_LABEL = 'Loading';
 
 /** Shows the chosen building on the map; Next loads its estate tree and opens the form. */
 export function ConfirmAddress({ route }: Props) {
@@ -51,7 +49,7 @@ export function ConfirmAddress({ route }: Props) {
           {building.address ? <Text style={styles.address}>{building.address}</Text> : null}
         </View>
       </View>
-      {loading ? <LoadingCover label={LOADING_LABEL} /> : null}
+      {loading ? <LoadingCover /> : null}
     </SafeAreaView>
   );
 }

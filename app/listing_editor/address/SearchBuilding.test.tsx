@@ -55,7 +55,7 @@ describe('SearchBuilding', () => {
     type('Lotus');
     settle();
     await act(async () => pending[1].resolve([building(103, 'Lotus Garden')]));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
     await act(async () => pending[0].resolve([building(102, 'Jade Terrace')]));
     expect(screen.getByText('Lotus Garden')).toBeOnTheScreen();
     expect(screen.queryByText('Jade Terrace')).toBeNull();
@@ -68,7 +68,7 @@ describe('SearchBuilding', () => {
     type('Lotus');
     settle();
     await act(async () => pending[0].resolve([building(102, 'Jade Terrace')]));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     expect(screen.queryByText('Jade Terrace')).toBeNull();
   });
 

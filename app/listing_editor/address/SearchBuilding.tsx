@@ -23,8 +23,6 @@ type Props = StackScreenProps<ListingsStackParamList, 'SearchBuilding'>;
 
 const SETTLE_MS = 500;
 const HINT_GREY = '#AEAEAE';
-// No dictionary has a text for it; it only names the spinner for screen readers.
-const LOADING_LABEL = 'Loading';
 
 const BuildingRow = memo(function BuildingRow({ building, onChoose }: { building: Building; onChoose: (building: Building) => void }) {
   return (
@@ -104,7 +102,7 @@ export function SearchBuilding({ route }: Props) {
               <Text style={styles.noResultsText}>{t('my_listings.no_search_results')}</Text>
             </View>
           ) : null}
-          {loading ? <LoadingCover label={LOADING_LABEL} /> : null}
+          {loading ? <LoadingCover /> : null}
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>

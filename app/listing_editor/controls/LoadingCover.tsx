@@ -1,11 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { useLocalization } from '../../shell/contexts/LocalizationContext';
 
-// Takes every touch of what it covers while a request runs.
-export function LoadingCover({ label }: { label: string }) {
+// Takes every touch of what it covers while a request runs; read out in the
+// lister's language, saving included (the dictionaries have no text of its own).
+export function LoadingCover() {
+  const { t } = useLocalization();
   return (
-    <View style={styles.cover} accessibilityLabel={label} accessibilityRole="progressbar">
+    <View style={styles.cover} accessibilityLabel={t('commons.loading')} accessibilityRole="progressbar">
       <ActivityIndicator size="large" color={AppColors.WHITE} />
     </View>
   );

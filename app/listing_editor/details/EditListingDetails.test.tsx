@@ -239,6 +239,18 @@ describe('EditListingDetails save', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['en', 'Next', 'Loading...'],
+    ['zh-HK', '下一步', '載入中...'],
+    ['zh-TW', '下一步', '請稍候...'],
+    ['zh-CN', '下一步', '载入中...'],
+  ] as const)('names the saving cover for screen readers in %s', async (locale, next, label) => {
+    updateListing.mockReturnValue(new Promise(() => undefined));
+    show({ locale });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: next })));
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
   it('shows the try-again toast for any other failure and keeps the form', async () => {
     updateListing.mockRejectedValue(new TypeError('Network request failed'));
     const { currentRoute } = show();
@@ -247,7 +259,7 @@ describe('EditListingDetails save', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Sorry, an error occurred. Kindly try again.' }));
     expect(screen.getByLabelText('Monthly Rent').props.value).toBe('19,000');
     expect(currentRoute()?.name).toBe('EditListingDetails');
-    expect(screen.queryByLabelText('Saving')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 });
 

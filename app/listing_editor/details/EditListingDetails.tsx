@@ -50,8 +50,6 @@ import { useListingSave } from './useListingSave';
 
 type Props = StackScreenProps<ListingsStackParamList, 'EditListingDetails'>;
 
-// No dictionary has a text for it; it only names the spinner for screen readers.
-const SAVING_LABEL = 'Saving';
 const NARROW_SCREEN = 340;
 const DETAILS = 'my_listings.listing_details';
 const FEES = ['annual_government_rent', 'quarterly_rates', 'monthly_management_fee'] as const;
@@ -346,7 +344,7 @@ export function EditListingDetails({ route }: Props) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      {saving ? <LoadingCover label={SAVING_LABEL} /> : null}
+      {saving ? <LoadingCover /> : null}
     </SafeAreaView>
   );
 }

@@ -191,7 +191,7 @@ describe('MandatoryListingInfo', () => {
       [{ text: 'OK' }],
     ]);
     expect(Toast.show).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
   it.each([

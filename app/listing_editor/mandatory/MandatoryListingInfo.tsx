@@ -24,8 +24,6 @@ import { useDraftSubmission } from './useDraftSubmission';
 
 type Props = StackScreenProps<ListingsStackParamList, 'MandatoryListingInfo'>;
 
-// No dictionary has a text for it; it only names the spinner for screen readers.
-const LOADING_LABEL = 'Loading';
 const NARROW_SCREEN = 340;
 const MS = 'my_listings.create_listing_flow.multi_level_building_selection';
 
@@ -177,7 +175,7 @@ export function MandatoryListingInfo({ route }: Props) {
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {submitting ? <LoadingCover label={LOADING_LABEL} /> : null}
+      {submitting ? <LoadingCover /> : null}
     </SafeAreaView>
   );
 }

@@ -100,7 +100,7 @@ export function PaymentInformation({ route }: Props) {
           </Pressable>
         </View>
       ) : null}
-      {busy ? <LoadingCover label={t('commons.loading')} /> : null}
+      {busy ? <LoadingCover /> : null}
     </View>
   );
 }

@@ -106,9 +106,9 @@ describe('ListingPhotos', () => {
     await act(async () => {
       screen.UNSAFE_getByType(Sortable.Grid).props.onDragEnd({ data: [THREE[1], THREE[0], THREE[2]], fromIndex: 1, toIndex: 0 });
     });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     await act(async () => finish({}));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
   it('Done goes back to the opener', async () => {
@@ -161,7 +161,7 @@ describe('ListingPhotos', () => {
     await waitFor(() => expect(toasts()).toEqual(['Photo upload failed. Please try again.']));
     expect(setPropertyImages).not.toHaveBeenCalled();
     expect(tileNumbers()).toHaveLength(3);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
   it.each([

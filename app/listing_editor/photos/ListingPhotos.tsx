@@ -25,8 +25,7 @@ import { useListingPhotoActions } from './useListingPhotoActions';
 type Props = StackScreenProps<ListingsStackParamList, 'ListingPhotos'>;
 
 const LIBRARY_SELECTION_LIMIT = 20;
-// No dictionary has texts for these; they only name the veil and the add tile for screen readers.
-const BUSY_LABEL = 'Loading';
+// No dictionary has a text for it; it only names the add tile for screen readers.
 const ADD_LABEL = 'Add photos';
 
 /** The listing's photos on the server: add, order by dragging, rotate, delete. */
@@ -154,7 +153,7 @@ export function ListingPhotos({ route }: Props) {
       />
       <GroupedActionSheet sheetRef={addSheet} rows={addRows} cancelLabel={t('commons.cancel')} />
       <GroupedActionSheet sheetRef={photoSheet} rows={photoRows} cancelLabel={t('commons.cancel')} onCancel={forgetSelection} />
-      {busy ? <LoadingCover label={BUSY_LABEL} /> : null}
+      {busy ? <LoadingCover /> : null}
     </SafeAreaView>
   );
 }

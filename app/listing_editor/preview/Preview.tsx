@@ -100,7 +100,7 @@ export function Preview({ route }: Props) {
           <PreviewMap address={mapAddress} latitude={latitude} longitude={longitude} width={width} t={t} />
         </ScrollView>
       </SafeAreaView>
-      {busy ? <LoadingCover label={t('commons.loading')} /> : null}
+      {busy ? <LoadingCover /> : null}
     </View>
   );
 }

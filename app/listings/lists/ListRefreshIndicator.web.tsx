@@ -1,17 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { useLocalization } from '../../shell/contexts/LocalizationContext';
 
 type Props = { refreshing: boolean; offset: number };
 
 // Browsers have no pull-to-refresh control, so the refresh shows as a spinner
 // at the place where a phone's control would appear.
 export function ListRefreshIndicator({ refreshing, offset }: Props) {
+  const { t } = useLocalization();
   if (!refreshing) return null;
   return (
     <View pointerEvents="none" style={[styles.holder, { top: offset }]}>
       <View style={styles.disc}>
-        <ActivityIndicator size="small" color={AppColors.NAV_BAR_COLOR} accessibilityLabel="Loading" />
+        <ActivityIndicator size="small" color={AppColors.NAV_BAR_COLOR} accessibilityLabel={t('commons.loading')} />
       </View>
     </View>
   );

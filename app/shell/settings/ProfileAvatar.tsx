@@ -6,6 +6,16 @@ import { AppColors } from '../../core/config/AppColors';
 import { nameToInitials, stringToHslColor } from '../../listings/avatar/AvatarUtils';
 
 const SIZE = 80;
+const PADDING = 8;
+const LARGEST_FONT = 28;
+// A wide letter (W, or a Chinese character) takes about this much of the font size.
+const WIDEST_LETTER = 0.95;
+
+/** Small enough that every initial fits across the circle, on every platform. */
+export function initialsFontSize(count: number): number {
+  const fitting = Math.floor((SIZE - 2 * PADDING) / (Math.max(count, 1) * WIDEST_LETTER));
+  return Math.min(LARGEST_FONT, fitting);
+}
 
 type Props = { fullName?: string; imageUrl?: string };
 
@@ -20,9 +30,10 @@ export const ProfileAvatar = memo(function ProfileAvatar({ fullName, imageUrl }:
     );
   }
   const initials = nameToInitials(fullName);
+  const fontSize = initialsFontSize(Array.from(initials).length);
   return (
     <View style={[styles.circle, initials ? { backgroundColor: stringToHslColor(fullName ?? '') } : styles.pictureBackground]}>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.initials}>
+      <Text numberOfLines={1} style={[styles.initials, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]}>
         {initials}
       </Text>
     </View>
@@ -40,5 +51,5 @@ const styles = StyleSheet.create({
   },
   pictureBackground: { backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND2 },
   picture: { width: SIZE, height: SIZE },
-  initials: { paddingHorizontal: 8, fontSize: 28, lineHeight: 36, fontWeight: '600', color: AppColors.WHITE },
+  initials: { paddingHorizontal: PADDING, fontWeight: '600', color: AppColors.WHITE },
 });
