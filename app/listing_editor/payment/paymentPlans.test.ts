@@ -133,6 +133,12 @@ describe('wholeAmount', () => {
     [' 388.90 ', 388],
     [200, 200],
     [599.99, 599],
+    // Cut as numbers, not read from their exponent text.
+    [5e-7, 0],
+    [1e21, 1e21],
+    [-12.5, -12],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
     ['abc', 0],
     [null, 0],
     [undefined, 0],

@@ -31,8 +31,10 @@ export type PaymentPlanSetup = {
  * The fraction is dropped, never rounded; an unreadable amount counts as 0.
  */
 export function wholeAmount(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const whole = parseInt(String(value).trim(), 10);
+  // A number is cut as a number: its text may be in exponent form (1e21, 5e-7).
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value !== 'string') return 0;
+  const whole = parseInt(value.trim(), 10);
   return Number.isFinite(whole) ? whole : 0;
 }
 
