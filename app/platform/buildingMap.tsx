@@ -5,8 +5,8 @@ import { LogoIconicMarkBlue } from '../assets/images/logo_iconic_mark_blue';
 import type { BuildingMapProps } from './buildingMap.types';
 
 const MARKER_SIZE = 48;
-// Close enough to see the street the building stands on.
-const SPAN = { latitudeDelta: 0.004, longitudeDelta: 0.004 };
+// The streets around the building.
+const SPAN = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 // The phone's own map, centred on the building, with the app's mark as the
 // marker; its callout names the building.

@@ -1,2 +1,19 @@
-// iOS has no drop-down: the sign-up form's field with the wheel in a sheet serves.
-export { SelectPicker as DropDownPicker } from '../../shell/signup/SelectPicker';
+import { SelectPickerSheet } from '../../shell/signup/SelectPickerSheet';
+import type { SelectPickerProps } from '../../shell/signup/selectPickerTypes';
+import { ArrowDownIcon } from './ArrowDownIcon';
+import { dropDownPickerStyles } from './dropDownPickerStyles';
+
+// iOS has no drop-down: the listing forms' box and arrow, with the wheel in a sheet.
+export function DropDownPicker({ accessibilityLabel, items, selectedValue, onValueChange }: SelectPickerProps) {
+  return (
+    <SelectPickerSheet
+      accessibilityLabel={accessibilityLabel}
+      items={items}
+      selectedValue={selectedValue}
+      onValueChange={onValueChange}
+      boxStyle={dropDownPickerStyles.box}
+      arrowStyle={dropDownPickerStyles.arrowBox}
+      arrow={<ArrowDownIcon width={16} height={16} />}
+    />
+  );
+}

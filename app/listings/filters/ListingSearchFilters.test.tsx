@@ -108,6 +108,16 @@ describe('the filter bar', () => {
     expect(button('Confirm')).toBeTruthy();
   });
 
+  it('insets the sort sheet by 24 on every side', () => {
+    renderBar();
+    press('Sort');
+    // The nearest holder of the title that sets an inset is the sheet's content.
+    let content = screen.getByRole('header', { name: 'Sort' }).parent;
+    while (content && !('padding' in (StyleSheet.flatten(content.props.style) ?? {}))) content = content.parent;
+    const { padding, paddingTop = padding } = StyleSheet.flatten(content?.props.style);
+    expect([padding, paddingTop]).toEqual([24, 24]);
+  });
+
   it('keeps the flag in step when the sheet is dragged shut', () => {
     renderBar();
     press('Sort');

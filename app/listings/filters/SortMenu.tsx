@@ -69,7 +69,7 @@ export function SortMenu({ sortMenuOpen, setSortMenuOpen }: SortMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingTop: 8 },
+  content: { padding: 24 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', color: AppColors.GRAY_FOR_TEXT_DEFAULT, marginBottom: 8 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   marker: { width: 16, height: 16, borderRadius: 8 },

@@ -1,67 +1,21 @@
-import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../contexts/LocalizationContext';
 import { fieldStyles } from '../signin/FormTextField';
 import { ChevronDownIcon } from './ChevronDownIcon';
+import { SelectPickerSheet } from './SelectPickerSheet';
 import type { SelectPickerProps } from './selectPickerTypes';
 
-// iOS has no drop-down: the field shows the choice, and a tap brings up the
-// wheel in a sheet at the bottom.
-export function SelectPicker({ accessibilityLabel, items, selectedValue, onValueChange, inError = false }: SelectPickerProps) {
-  const { t } = useLocalization();
-  const { bottom } = useSafeAreaInsets();
-  const [open, setOpen] = useState(false);
-  const shown = items.find((item) => item.value === selectedValue)?.label ?? '';
+// The forms' field look with our chevron; the wheel comes up in a sheet.
+export function SelectPicker({ inError = false, ...picker }: SelectPickerProps) {
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: shown }}
-        onPress={() => setOpen(true)}
-        style={({ pressed }) => [fieldStyles.box, styles.field, inError && fieldStyles.boxInError, pressed && styles.pressed]}
-      >
-        <Text numberOfLines={1} style={styles.value}>
-          {shown}
-        </Text>
-        <ChevronDownIcon />
-      </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)} />
-        <View style={[styles.sheet, { paddingBottom: bottom }]}>
-          <View style={styles.toolbar}>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setOpen(false)}>
-              <Text style={styles.done}>{t('commons.done')}</Text>
-            </Pressable>
-          </View>
-          <Picker selectedValue={selectedValue} onValueChange={(value) => onValueChange(String(value))}>
-            {items.map((item) => (
-              <Picker.Item key={item.value} label={item.label} value={item.value} />
-            ))}
-          </Picker>
-        </View>
-      </Modal>
-    </>
+    <SelectPickerSheet
+      {...picker}
+      boxStyle={[fieldStyles.box, styles.box, inError && fieldStyles.boxInError]}
+      arrow={<ChevronDownIcon />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 14, gap: 8 },
-  pressed: { opacity: 0.6 },
-  value: { flex: 1, fontSize: 16, lineHeight: 21, color: AppColors.GRAY_FOR_TEXT_DEFAULT },
-  dim: { flex: 1, backgroundColor: AppColors.BLACK_OPACITY_30 },
-  sheet: { backgroundColor: AppColors.WHITE },
-  toolbar: {
-    height: 44,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.GRAY_FOR_BORDER,
-  },
-  done: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: AppColors.TEXT_BLUE },
+  box: { height: 48, paddingRight: 14, gap: 8 },
 });
