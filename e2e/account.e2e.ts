@@ -90,6 +90,21 @@ describe('the account and profile form', () => {
     await app.screen('04-new-code');
   });
 
+  it('refuses a Hong Kong number one digit short and sends nothing', async () => {
+    const app = await browser.open({ start: { account: 'landlord', notificationsAllowed: true } });
+    const { page } = app;
+    await openAccount(page);
+    await shown(page.getByText(edit.edit_info, { exact: true })).click();
+    await typeInto(page, edit.phone_number, '9123456');
+    await shown(page.getByText(edit.errors.provide_valid_phone_number)).waitFor();
+    await submitButton(page).click();
+    await shown(page.getByText(edit.errors.provide_valid_phone_number)).waitFor();
+    await shown(page.getByRole('heading', { name: edit.edit_info })).waitFor();
+    await app.screen('04b-short-number');
+    await expect(profileUpdates()).resolves.toEqual([]);
+    await expect(shown(page.getByText(edit.info_updated_successfully)).count()).resolves.toBe(0);
+  });
+
   it('sends the agent licence and agency, and keeps the values after a failed save', async () => {
     await injectFault({ method: 'PATCH', path: PROFILE, status: 500, times: 1 });
     const app = await browser.open({ start: { account: 'agent', notificationsAllowed: true }, expectedFailures: [{ status: 500, path: PROFILE }] });

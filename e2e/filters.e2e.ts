@@ -116,6 +116,8 @@ describe('the filters of the listings tab, as the seeded agent', () => {
     await page.getByRole('button', { name: 'Minimum' }).click();
     await page.keyboard.type('1500000', { delay: 150 });
     const typedAt = Date.now();
+    // The navy box alone shows the focus: no browser ring inside it.
+    await expect(page.getByLabel('Minimum').evaluate((input) => getComputedStyle(input).outlineStyle)).resolves.toBe('none');
     await eventually(listReloads, (byList) => [...byList.values()].some((requests) => requests.length > 0), 3000);
     expect(Date.now() - typedAt).toBeGreaterThan(800); // after the pause, not with the keys
     await app.screen('02-price-typed');

@@ -87,4 +87,27 @@ describe('the lister sign-up request', () => {
     );
     expect(sent[1].authenticated).toBe(false);
   });
+
+  it('sends a UK number typed with its trunk 0 in the diallable form', async () => {
+    const app = await browser.open();
+    const { page } = app;
+    await openDoor(page, 'agent sign-up');
+    await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
+    const field = (label: string) => shown(page.getByLabel(label, { exact: true }));
+    await field('Contact Name').fill('Oliver Grant');
+    await shown(page.getByRole('button', { name: /\+\d+$/ })).first().click();
+    await page.getByRole('heading', { name: 'Country or Region' }).waitFor();
+    await shown(page.getByRole('button', { name: 'United Kingdom +44' })).first().click();
+    await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
+    await field('Contact Phone').fill('07400 123456');
+    await field('Contact Email').fill('oliver@grant-estates.example ');
+    await field('Agent Licence Number').fill('E-445566');
+    await field('How did you hear about Brelvant?').selectOption('linkedin');
+    await app.screen('06-uk-number');
+    await shown(page.getByRole('button', { name: 'Get Started' })).click();
+    await shown(page.getByText('Request Sent! We will get in touch with you shortly.')).waitFor();
+
+    const [sent] = (await apiRequests()).filter((request) => request.path === '/lister_signup_request');
+    expect(sent.body).toMatchObject({ contact_phone: '+447400123456', contact_email: 'oliver@grant-estates.example' });
+  });
 });

@@ -229,7 +229,19 @@ describe('listing details editor', () => {
     await chineseOnly.scrollIntoViewIfNeeded();
     await chineseOnly.click();
     await app.screen('10-chinese-contact');
+    // The save is held while the cover is read, as a screen reader would.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname === '/listings/2110', async (route) => {
+      if (route.request().method() === 'PATCH') await held;
+      await route.fallback();
+    });
     await page.getByRole('button', { name: zh('my_listings.create_listing_flow.next'), exact: true }).click();
+    const cover = page.getByRole('progressbar');
+    await cover.waitFor();
+    await expect(cover.getAttribute('aria-label')).resolves.toBe(zhHK.commons.loading);
+    await app.screen('11-chinese-saving');
+    release();
     const [patch] = await eventually(
       () => patchesOf(2110),
       (found) => found.length > 0,

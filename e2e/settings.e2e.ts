@@ -41,4 +41,32 @@ describe('the Me tab', () => {
     await shown(page.getByText(zhHK.more.notification_reminder.title)).waitFor();
     await app.screen('03-me-zh-hk');
   });
+
+  it('takes a press on the reminder without a page error, and fits four initials in the circle', async () => {
+    const app = await browser.open({ start: { account: 'landlord' } });
+    const { page } = app;
+    await page.getByRole('heading', { name: en.inbox.inbox }).waitFor();
+    await page.getByRole('tab', { name: new RegExp(en.more.setting) }).click();
+    // The browser has no settings page: the press does nothing, and the walk fails on any page error.
+    await shown(page.getByText(en.more.notification_reminder.title)).click();
+    await shown(page.getByText(en.more.notification_reminder.title)).waitFor();
+
+    await shown(page.getByText(en.more.account, { exact: true })).click();
+    await shown(page.getByText(en.account.edit_info.edit_info, { exact: true })).click();
+    const name = shown(page.getByLabel(en.account.edit_info.name, { exact: true }));
+    await name.fill('Wai Man Mary Wong');
+    await shown(page.getByRole('button', { name: en.account.edit_info.submit, exact: true })).click();
+    await shown(page.getByRole('heading', { name: en.account.title })).waitFor();
+    await shown(page.getByRole('button', { name: 'Back' })).click();
+    await page.getByRole('tab', { name: new RegExp(en.more.setting) }).click();
+    await shown(page.getByText('Wai Man Mary Wong', { exact: true })).waitFor();
+
+    const initials = shown(page.getByText('WMMW', { exact: true }));
+    await initials.waitFor();
+    // Drawn whole: nothing cut off by the one-line ellipsis.
+    const widths = await initials.evaluate((node) => ({ drawn: node.scrollWidth, room: node.clientWidth }));
+    expect(widths.drawn).toBeLessThanOrEqual(widths.room);
+    await app.screen('04-four-initials');
+  });
 });
+

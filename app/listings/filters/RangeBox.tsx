@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { FilterColors } from './filterColors';
+import { RANGE_INPUT_FOCUS } from './rangeInputFocus';
 
 export type RangeBoxHandle = { blur: () => void };
 
@@ -54,7 +55,7 @@ export const RangeBox = forwardRef<RangeBoxHandle, Props>(function RangeBox(
             keyboardType="number-pad"
             inputMode="numeric"
             maxLength={maxLength}
-            style={styles.input}
+            style={[styles.input, RANGE_INPUT_FOCUS]}
           />
           {suffix ? <Text style={styles.affix}>{suffix}</Text> : null}
         </View>
@@ -88,8 +89,6 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: 16,
     color: AppColors.GRAY_FOR_TEXT_DEFAULT,
-    // The box's navy outline already shows the focus.
-    outlineWidth: 0,
   },
   placeholder: { fontSize: 16, lineHeight: 21, color: FilterColors.PLACEHOLDER },
 });
