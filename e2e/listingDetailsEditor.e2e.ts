@@ -237,7 +237,8 @@ describe('listing details editor', () => {
       await route.fallback();
     });
     await page.getByRole('button', { name: zh('my_listings.create_listing_flow.next'), exact: true }).click();
-    const cover = page.getByRole('progressbar');
+    // The cover is labelled; the spinner inside it is not.
+    const cover = page.locator('[role="progressbar"][aria-label]');
     await cover.waitFor();
     await expect(cover.getAttribute('aria-label')).resolves.toBe(zhHK.commons.loading);
     await app.screen('11-chinese-saving');
