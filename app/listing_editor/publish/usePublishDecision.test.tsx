@@ -185,6 +185,17 @@ describe('usePublishDecision: the payment road', () => {
     expect(result.current.busy).toBe(false);
   });
 
+  it.each([
+    ['a base price that is no number', { ...AMOUNTS, base_payment_amount: 'free' }],
+    ['no add-on price', { ...AMOUNTS, addons: {} }],
+  ])('amounts with %s: the toast, and the payment screen does not open', async (_name, amounts) => {
+    priceDetails.mockResolvedValue(amounts);
+    const { result } = await run({ listing: NEVER_POSTED });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(result.current.busy).toBe(false);
+  });
+
   it('is busy from the tap until both answers are in, and a second tap meanwhile starts nothing', async () => {
     let answer!: (value: string) => void;
     token.mockReturnValue(new Promise((resolve) => (answer = resolve)));

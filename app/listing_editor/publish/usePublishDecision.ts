@@ -61,7 +61,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
   const openPayment = useCallback(async () => {
     let opening: Awaited<ReturnType<typeof fetchPaymentOpening>>;
     try {
-      opening = await fetchPaymentOpening(listing.id);
+      opening = await fetchPaymentOpening(listing);
     } catch {
       tryAgain();
       return;

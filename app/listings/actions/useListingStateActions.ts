@@ -112,7 +112,7 @@ export function useListingStateActions(
       start(async (listing) => {
         const { currentClickedBuilding, currentClickedNeighbourhood } = latest.current.myListings;
         try {
-          const { priceDetails, braintreePaymentToken } = await fetchPaymentOpening(listing.id);
+          const { priceDetails, braintreePaymentToken } = await fetchPaymentOpening(listing, isUpgrade);
           const params: ListingsStackParamList['PaymentInformation'] = {
             listing,
             listingLocationText: locationTextOf(currentClickedBuilding?.name, currentClickedNeighbourhood?.name),
