@@ -36,6 +36,18 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
   const success = useCallback((key: string) => showToast({ type: 'success', text1: t(key) }), [t]);
   const tryAgain = useCallback(() => showToast({ type: 'error', text1: t('commons.errors.try_again') }), [t]);
 
+  // A failed action may still have been carried out (a rotation replaces the
+  // photo by a copy, a deletion removes it): the server's list is adopted, so
+  // that no later action names a photo that is gone.
+  const failed = useCallback(async () => {
+    try {
+      adopt(await reloadImageDataFromServer(listingId));
+    } catch {
+      // The list stays as it was; the toast below still tells.
+    }
+    tryAgain();
+  }, [adopt, listingId, tryAgain]);
+
   const upload = useCallback(
     async (picked: readonly PickedImage[]) => {
       if (picked.length === 0) return;
@@ -72,13 +84,13 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
         success('my_listings.create_listing_flow.edit_photo.image_order_updated_successfully');
         return true;
       } catch {
-        tryAgain();
+        await failed();
         return false;
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, tryAgain],
+    [adopt, listingId, success, failed],
   );
 
   const rotate = useCallback(
@@ -89,12 +101,12 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
         adopt(await reloadImageDataFromServer(listingId));
         success('my_listings.create_listing_flow.edit_photo.rotated_successfully');
       } catch {
-        tryAgain();
+        await failed();
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, tryAgain],
+    [adopt, listingId, success, failed],
   );
 
   const remove = useCallback(
@@ -105,12 +117,12 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
         adopt(await reloadImageDataFromServer(listingId));
         success('my_listings.create_listing_flow.edit_photo.deleted_successfully');
       } catch {
-        tryAgain();
+        await failed();
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, tryAgain],
+    [adopt, listingId, success, failed],
   );
 
   return { images, busy, upload, reorder, rotate, remove };
