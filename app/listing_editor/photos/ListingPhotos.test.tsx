@@ -168,6 +168,21 @@ describe('ListingPhotos', () => {
   });
 
   it.each([
+    ['with the others', [picked('a')], ['Photo upload failed. Please try again.'], 1],
+    ['alone', [], ['Photo upload failed. Please try again.'], 0],
+  ])('a picked photo without image data counts as a failed upload, %s', async (_name, images, expected, uploads) => {
+    jest.mocked(choosePhotos).mockResolvedValueOnce({ cancelled: false, images, unreadableCount: 1 });
+    model.upload.mockResolvedValue(photo(21));
+    find.mockResolvedValueOnce(listingWith([...THREE, photo(21)]));
+    show();
+    await press('Add photos');
+    await press('Choose photos');
+    await waitFor(() => expect(toasts()).toEqual(expected));
+    expect(model.upload).toHaveBeenCalledTimes(uploads);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
     ['cancelled', { cancelled: true } as const],
     ['empty', { cancelled: false, images: [] }],
   ])('a %s pick sends nothing and says nothing', async (_name, result) => {

@@ -48,11 +48,20 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
     tryAgain();
   }, [adopt, listingId, tryAgain]);
 
+  const uploadFailedToast = useCallback(
+    () => showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') }),
+    [t],
+  );
+
+  /** `unreadableCount`: picked pictures without image data, which count as failed uploads. */
   const upload = useCallback(
-    async (picked: readonly PickedImage[]) => {
-      if (picked.length === 0) return;
+    async (picked: readonly PickedImage[], unreadableCount = 0) => {
+      if (picked.length === 0) {
+        if (unreadableCount > 0) uploadFailedToast();
+        return;
+      }
       setBusy(true);
-      let uploadFailed = false;
+      let uploadFailed = unreadableCount > 0;
       try {
         await sequentialUploadImagesToServer(listingId, picked);
       } catch {
@@ -63,15 +72,15 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
       // them out of the next order update.
       try {
         adopt(await reloadImageDataFromServer(listingId));
-        if (uploadFailed) showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') });
+        if (uploadFailed) uploadFailedToast();
         else success('my_listings.create_listing_flow.edit_photo.uploaded_successfully');
       } catch {
-        showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') });
+        uploadFailedToast();
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, t],
+    [adopt, listingId, success, uploadFailedToast],
   );
 
   const reorder = useCallback(
