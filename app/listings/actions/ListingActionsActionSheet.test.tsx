@@ -314,6 +314,27 @@ describe('ListingActionsActionSheet', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Listing successfully duplicated' });
   });
 
+  it('a copy made, whose place lookup then fails, is told as made: the drafts list reloads and the editor stays shut', async () => {
+    model.copy_listing.mockResolvedValue(listingRecord(3001, { published_status: 'draft' }));
+    jest.mocked(lookUpListingPlaces).mockRejectedValue(new Error('Network request failed'));
+    const { harness } = setup(listItem(2101), { drafted: [listItem(2106, { published_status: 'draft' })] });
+    press('Duplicate');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Listing successfully duplicated' }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(harness.myListings.draftsReloadRequestedAt).not.toBeNull();
+    expect(model.copy_listing).toHaveBeenCalledTimes(1);
+  });
+
+  it('a copy the server refused shows the error toast and reloads nothing', async () => {
+    model.copy_listing.mockRejectedValue(new Error('UNKNOWN_SERVER_ERROR'));
+    const { harness } = setup(listItem(2101));
+    press('Duplicate');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }));
+    expect(lookUpListingPlaces).not.toHaveBeenCalled();
+    expect(harness.myListings.draftsReloadRequestedAt).toBeNull();
+  });
+
   it.each([
     ['an active listing', {}, 'expire_listing', { active: 39, pending: 3, expired: [2110] }],
     ['a paused listing', { is_paused: true }, 'expire_listing', { active: 40, pending: 3, expired: [2110] }],
