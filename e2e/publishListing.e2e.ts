@@ -46,6 +46,16 @@ async function requestsTo(method: string, path: string) {
 
 const onListingsScreen = (page: Page) => page.getByRole('search', { name: 'Buildings, Neighbourhoods, Ref' }).waitFor();
 
+/** The review alert alone, then the listings screen behind it. */
+async function reviewAlertThenListings(app: AppPage): Promise<void> {
+  await eventually(
+    async () => app.dialogs,
+    (dialogs) => dialogs.length > 0,
+  );
+  expect(app.dialogs).toEqual(['The listing is being reviewed and will be published after approval']);
+  await onListingsScreen(app.page);
+}
+
 describe('publishing at once', () => {
   it("publishes the agent's listing with the locale, shows the toast, then the listings", async () => {
     const app = await openPreview('agent', 'Paused', AGENT_PAUSED);
@@ -64,12 +74,7 @@ describe('publishing at once', () => {
     const { page } = app;
     await injectFault({ method: 'PATCH', path: PUBLISH(AGENT_PAUSED), status: 200, times: 1, body: { data: {}, publish_status: 'pending_approval' } });
     await publishButton(page).click();
-    await eventually(
-      async () => app.dialogs,
-      (dialogs) => dialogs.length > 0,
-    );
-    expect(app.dialogs).toEqual(['The listing is being reviewed and will be published after approval']);
-    await onListingsScreen(page);
+    await reviewAlertThenListings(app);
   });
 
   it("a listing beyond the agent's own quota: the one-button alert, then the listings", async () => {
@@ -166,12 +171,7 @@ describe('a listing waiting for review', () => {
     const { page } = app;
     await openPreviewFromListings(page, 'Pending', BR(LANDLORD_PENDING));
     await publishButton(page).click();
-    await eventually(
-      async () => app.dialogs,
-      (dialogs) => dialogs.length > 0,
-    );
-    expect(app.dialogs).toEqual(['The listing is being reviewed and will be published after approval']);
-    await onListingsScreen(page);
+    await reviewAlertThenListings(app);
     await eventually(() => publishButton(page).count(), (count) => count === 0, 3000);
     await expect(page.getByRole('heading', { name: 'Payment Information' }).count()).resolves.toBe(0);
     const sent = (await apiRequests()).filter(

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 import { AppStorage } from '../core/config/AppStorage';
 import { UserProfileAuthenticationData as Profile } from '../core/session/UserProfileAuthenticationData';
 import { UserSessionAuthenticationData } from '../core/session/UserSessionAuthenticationData';
-import { JADE_TERRACE, listingRecord, WAN_CHAI, HONG_KONG } from '../listings/testSupport/listingsTestHarness';
+import { HONG_KONG, JADE_TERRACE, WAN_CHAI } from '../listings/testSupport/listingsTestHarness';
 import { ConfirmAddress } from './address/ConfirmAddress';
 import { EditListingDetails } from './details/EditListingDetails';
-import { renderEditorScreen } from './editorTestHarness';
+import { passingRental, renderEditorScreen } from './editorTestHarness';
 import { PHASED_ESTATE, relationships } from './mandatory/estateFixtures';
 import { MandatoryListingInfo } from './mandatory/MandatoryListingInfo';
 
@@ -68,20 +68,7 @@ function mandatoryForm(role: 'landlord' | 'developer') {
 
 function detailsEditor() {
   Profile.set_is_agent(false);
-  const listing = listingRecord(501, {
-    is_rental: true,
-    price: 18500,
-    net_area: 420,
-    gross_area: 560,
-    contact_name: 'Cheryl Wong',
-    contact_email: 'cheryl.wong@example.com',
-    contact_phone: '+85291234567',
-    is_agent: false,
-    videos: [],
-    standalone_panorama_urls: [],
-    property_summary_translations: { en: 'Bright flat', 'zh-TW': null, 'zh-CN': null },
-    property_images: [{ id: 1, url: '//img.example/1.jpg' }],
-  });
+  const listing = passingRental();
   return renderEditorScreen(EditListingDetails, {
     route: { name: 'EditListingDetails', params: { listing, building: JADE_TERRACE, neighbourhood: WAN_CHAI, city: HONG_KONG } },
   });
