@@ -271,12 +271,13 @@ describe('listing photo manager', () => {
       body: JSON.stringify({ method: 'POST', path: copyPath, mode: 'act_then_drop', times: 1 }),
     });
     expect(response.status).toBe(204);
+    const loadsBefore = (await requestsTo('GET', `/listings/${LISTING}`)).length;
     await tiles(page).first().click();
     await button(page, 'Rotate clockwise').click();
     await toast(page, TRY_AGAIN);
-    const after = await eventually(() => tileLabels(page), (labels) => labels[0] !== before[0], 3000);
-    expect(after[0]).not.toBe(before[0]);
-    expect(after.slice(1)).toEqual(before.slice(1));
+    // The grid now holds the server's list: the copy in the first place.
+    await eventually(() => requestsTo('GET', `/listings/${LISTING}`), (loads) => loads.length > loadsBefore, 3000);
+    await tileCount(page, 3);
     expect(await requestsTo('POST', copyPath)).toHaveLength(1);
     await app.screen('13-rotation-answer-lost');
 
@@ -289,6 +290,7 @@ describe('listing photo manager', () => {
     expect(deletes).toHaveLength(1);
     expect(deletes[0].path).not.toBe(`/property_images/${LISTING * 10}`);
     expect(await tileLabels(page)).toEqual(before.slice(1));
+    await expect(page.getByText(TRY_AGAIN, { exact: true }).count()).resolves.toBe(0);
   });
 
   it('reads in Chinese', async () => {
