@@ -1,4 +1,5 @@
 import { ListingModel } from '../../core/models/ListingModel';
+import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { setI18nConfig } from '../../i18n/I18nUtils';
 import { addFault, recordedRequests, signInAs, signOutLocally, useDevApi } from '../../../jest/devApiSupport';
 import type { PaymentActionType } from './paymentPlans';
@@ -37,8 +38,12 @@ function pay(id: number, action: PaymentActionType, amount: number, addons: stri
 }
 
 describe('publishWithPayment', () => {
-  it('sends the body in its documented order and reads the review status', async () => {
+  it('sends the body in its documented order, without a time limit, and reads the review status', async () => {
+    // A time-out could not tell whether the charge went through.
+    const send = jest.spyOn(AuthenticationUtils, 'ajax_with_auth_promise');
     await expect(pay(DRAFT_WITH_PHOTOS, 'publish', 588, ['featured_listing'])).resolves.toEqual({ succeeded: true, isPendingApproval: true });
+    expect(send.mock.calls.filter(([options]) => options.method === 'POST').map(([options]) => options.timeout)).toEqual([undefined]);
+    send.mockRestore();
     const [request] = await recordedRequests(dev.api);
     expect([request.method, request.path, request.authenticated]).toEqual(['POST', PATH(DRAFT_WITH_PHOTOS), true]);
     expect(Object.keys(request.body as object)).toEqual([
