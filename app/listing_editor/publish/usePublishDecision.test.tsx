@@ -177,19 +177,11 @@ describe('usePublishDecision: the payment road', () => {
   it.each([
     ['the token', () => token.mockRejectedValue(new CustomError('PaymentClientTokenError', 'braintree_payment_token rejected'))],
     ['the amounts', () => priceDetails.mockRejectedValue(new Error('UNKNOWN_SERVER_SCHEMA_ERROR'))],
+    // Opening at HK$0 would leave the refusal to the server.
+    ['amounts whose base price is no number', () => priceDetails.mockResolvedValue({ ...AMOUNTS, base_payment_amount: 'free' })],
+    ['amounts without the add-on price', () => priceDetails.mockResolvedValue({ ...AMOUNTS, addons: {} })],
   ])('a failure of %s: the toast and no navigation', async (_name, failing) => {
     failing();
-    const { result } = await run({ listing: NEVER_POSTED });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(result.current.busy).toBe(false);
-  });
-
-  it.each([
-    ['a base price that is no number', { ...AMOUNTS, base_payment_amount: 'free' }],
-    ['no add-on price', { ...AMOUNTS, addons: {} }],
-  ])('amounts with %s: the toast, and the payment screen does not open', async (_name, amounts) => {
-    priceDetails.mockResolvedValue(amounts);
     const { result } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
     expect(navigate).not.toHaveBeenCalled();
