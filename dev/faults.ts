@@ -1,8 +1,10 @@
 // Test-only fault injection: a rule makes matching requests answer a chosen
 // status, hang, or drop the connection, so failure paths run end to end.
 // "act_then_drop" carries the request out and then drops the connection in
-// the middle of the answer, as when the answer is lost on its way back.
-export type FaultMode = 'status' | 'hang' | 'drop' | 'act_then_drop';
+// the middle of the answer, as when the answer is lost on its way back;
+// "act_then_status" carries it out and then answers the chosen status, as a
+// proxy does whose upstream timed out after the work was done.
+export type FaultMode = 'status' | 'hang' | 'drop' | 'act_then_drop' | 'act_then_status';
 
 export type FaultRule = {
   method?: string;
@@ -17,7 +19,7 @@ export type FaultRule = {
   after?: number;
 };
 
-const MODES: readonly string[] = ['status', 'hang', 'drop', 'act_then_drop'] satisfies FaultMode[];
+const MODES: readonly string[] = ['status', 'hang', 'drop', 'act_then_drop', 'act_then_status'] satisfies FaultMode[];
 
 const isWhole = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -89,6 +89,17 @@ describe('development API', () => {
     await expect(fetch(`${dev.api.url}/cities?locale=en`, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
   });
 
+  it('lets a test carry a request out and then answer a chosen status', async () => {
+    const session = openSession(dev.api.state, 2);
+    const headers = { [AUTH_HEADER]: `${session.accessKey}:${session.secretAccessKey}` };
+    const rule = { method: 'PATCH', path: '/my/lister_profile', mode: 'act_then_status', status: 504, times: 1 };
+    await call('/__dev/faults', { method: 'POST', body: JSON.stringify(rule) });
+    const change = JSON.stringify({ user: { contact_name: 'Changed Behind A Proxy' }, locale: 'en' });
+    expect((await call('/my/lister_profile', { method: 'PATCH', headers, body: change })).status).toBe(504);
+    const profile = await call('/my/lister_profile?locale=en', { headers });
+    expect(JSON.stringify(profile.body)).toContain('Changed Behind A Proxy');
+  });
+
   it.each([
     ['without a path', { mode: 'status', status: 503 }],
     ['with an empty path', { path: '', mode: 'drop' }],

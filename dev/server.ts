@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import qs from 'qs';
 
-import { FaultTable, faultRuleFrom } from './faults';
+import { FaultTable, faultRuleFrom, type FaultRule } from './faults';
 import { fail, type Json, type JsonRecord, type Route, type RouteResult } from './http';
 import { routes as accountRoutes } from './routes/account';
 import { routes as advertisementRoutes } from './routes/advertisements';
@@ -128,6 +128,11 @@ function send(response: ServerResponse, result: RouteResult): void {
   response.end(result.html ?? (result.body === undefined ? undefined : JSON.stringify(result.body)));
 }
 
+/** The answer of a "status" or "act_then_status" rule: its status, and its body or a stock one. */
+function sendInjected(response: ServerResponse, fault: FaultRule): void {
+  send(response, { status: fault.status ?? 500, body: (fault.body ?? { data: { errors: [] }, message: 'injected' }) as Json });
+}
+
 function setCors(response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Origin', '*');
   response.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
@@ -223,7 +228,7 @@ async function handle(api: DevApi, testControls: boolean, request: IncomingMessa
     return;
   }
   if (fault?.mode === 'status') {
-    send(response, { status: fault.status ?? 500, body: (fault.body ?? { data: { errors: [] }, message: 'injected' }) as Json });
+    sendInjected(response, fault);
     return;
   }
 
@@ -263,6 +268,10 @@ async function handle(api: DevApi, testControls: boolean, request: IncomingMessa
       // connection closes before any answer, which would act a second time.
       response.writeHead(result.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '65536' });
       response.write('{', () => request.socket.destroy());
+      return;
+    }
+    if (fault?.mode === 'act_then_status') {
+      sendInjected(response, fault);
       return;
     }
     send(response, result);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiRequests, eventually, injectFault, useBrowser, type OpenOptions, type RecordedRequest } from './browser';
+import { E2E_API_URL } from './ports';
 import type { SeededAccount } from './startState';
 
 const browser = useBrowser('create-listing');
@@ -114,6 +115,29 @@ describe('creating a listing', () => {
     expect(await app.page.getByText('Confirm Your Address').isVisible()).toBe(true);
     await openForm(app.page);
   });
+
+  it('an estate tree that never answers ends after 30 s: the cover lifts, and Back works', async () => {
+    const app = await openAs('landlord');
+    const { page } = app;
+    await chooseKind(page, 'Residential For Rent');
+    await searchAndPick(page, 'Harbour Garden Phase 1 Block 2');
+    const response = await fetch(`${E2E_API_URL}/__dev/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: '/buildings/305/housing_estate_relationships', mode: 'hang', times: 1 }),
+    });
+    expect(response.status).toBe(204);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByLabel('Loading').waitFor();
+    await app.screen('estate-tree-held');
+    const started = Date.now();
+    await page.getByLabel('Loading').waitFor({ state: 'detached', timeout: 40_000 });
+    expect(Date.now() - started).toBeGreaterThan(25_000);
+    expect(await page.getByText('Confirm Your Address').isVisible()).toBe(true);
+    await app.screen('estate-tree-gave-up');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByPlaceholder(SEARCH_HINT).waitFor();
+    await eventually(() => page.getByText('Confirm Your Address').count(), (count) => count === 0, 3000);
+  }, 90_000);
 
   it.each([
     [

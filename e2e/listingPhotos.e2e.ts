@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { apiRequests, eventually, injectFault, useBrowser, type AppPage, type OpenOptions } from './browser';
+import { E2E_API_URL } from './ports';
 
 const browser = useBrowser('listing-photos');
 
@@ -257,6 +258,39 @@ describe('listing photo manager', () => {
     await tileCount(page, 2);
     await app.screen('10-deleted');
     expect(await requestsTo('DELETE', `/property_images/${LISTING * 10 + 1}`)).toHaveLength(1);
+  });
+
+  it('a rotation whose answer is lost shows the copy the server made, and deleting that copy works', async () => {
+    const copyPath = `/property_images/${LISTING * 10}/copy`;
+    const app = await openEditor({ expectedFailures: [{ status: 'dropped', path: copyPath }] });
+    const { page } = app;
+    await openManager(app);
+    const before = await tileLabels(page);
+    const response = await fetch(`${E2E_API_URL}/__dev/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: copyPath, mode: 'act_then_drop', times: 1 }),
+    });
+    expect(response.status).toBe(204);
+    const loadsBefore = (await requestsTo('GET', `/listings/${LISTING}`)).length;
+    await tiles(page).first().click();
+    await button(page, 'Rotate clockwise').click();
+    await toast(page, TRY_AGAIN);
+    // The grid now holds the server's list: the copy in the first place.
+    await eventually(() => requestsTo('GET', `/listings/${LISTING}`), (loads) => loads.length > loadsBefore, 3000);
+    await tileCount(page, 3);
+    expect(await requestsTo('POST', copyPath)).toHaveLength(1);
+    await app.screen('13-rotation-answer-lost');
+
+    await page.waitForTimeout(1600); // the toast goes
+    await tiles(page).first().click();
+    await button(page, 'Delete').click();
+    await toast(page, 'The photo is deleted successfully');
+    await tileCount(page, 2);
+    const deletes = (await apiRequests()).filter((request) => request.method === 'DELETE' && request.path.startsWith('/property_images/'));
+    expect(deletes).toHaveLength(1);
+    expect(deletes[0].path).not.toBe(`/property_images/${LISTING * 10}`);
+    expect(await tileLabels(page)).toEqual(before.slice(1));
+    await expect(page.getByText(TRY_AGAIN, { exact: true }).count()).resolves.toBe(0);
   });
 
   it('reads in Chinese', async () => {

@@ -166,4 +166,21 @@ describe('the payment sheet outcomes', () => {
     await page.getByText('The listing is being reviewed and will be published after approval', { exact: true }).waitFor();
     expect(await payments()).toHaveLength(1);
   });
+
+  it('a charge answered 504 by a gateway after the server published still ends on the success screen, with one charge', async () => {
+    const app = await openPayment({ expectedFailures: [{ status: 504, path: PAY_PATH }] });
+    const { page } = app;
+    const response = await fetch(`${E2E_API_URL}/__dev/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: PAY_PATH, mode: 'act_then_status', status: 504, times: 1 }),
+    });
+    expect(response.status).toBe(204);
+    await page.getByRole('radio', { name: 'Standard Listing' }).click();
+    await confirm(page).click();
+    await standInSheet(page, 'Pay HKD 388').click();
+    await page.getByText('The listing is being reviewed and will be published after approval', { exact: true }).waitFor();
+    await expect(page.getByText("We couldn't complete your request right now.", { exact: true }).count()).resolves.toBe(0);
+    expect(await payments()).toHaveLength(1);
+    await app.screen('09-gateway-error-after-charge');
+  });
 });

@@ -9,7 +9,7 @@ import { eventually } from './browser';
 // for walks that take only part of the road; the texts are English unless a
 // walk passes another dictionary.
 
-export type ListingsStateTab = 'Active' | 'Paused' | 'Drafts';
+export type ListingsStateTab = 'Active' | 'Paused' | 'Drafts' | 'Pending';
 export type Dictionary = typeof en;
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -18,6 +18,7 @@ const STATE_TAB_TITLES: Record<ListingsStateTab, (texts: Dictionary) => string> 
   Active: (texts) => texts.my_listings.active_listings,
   Paused: (texts) => texts.my_listings.paused_listings,
   Drafts: (texts) => texts.my_listings.drafts,
+  Pending: (texts) => texts.my_listings.pending_approval,
 };
 
 /** Opens the state tab whose title starts with `title`, and waits for its page. */

@@ -16,6 +16,8 @@ const AGENT_PAUSED = 2401;
 const AGENT = 2;
 // The landlord's never-posted draft with photos.
 const LANDLORD_DRAFT = 2451;
+// The landlord's listing with photos, paid for and waiting for review.
+const LANDLORD_PENDING = 2004;
 const BR = (id: number) => `BR${String(id).padStart(7, '0')}`;
 const PUBLISH = (id: number) => `/listings/${id}/publish`;
 const TRY_AGAIN = 'Sorry, an error occurred. Kindly try again.';
@@ -44,6 +46,16 @@ async function requestsTo(method: string, path: string) {
 
 const onListingsScreen = (page: Page) => page.getByRole('search', { name: 'Buildings, Neighbourhoods, Ref' }).waitFor();
 
+/** The review alert alone, then the listings screen behind it. */
+async function reviewAlertThenListings(app: AppPage): Promise<void> {
+  await eventually(
+    async () => app.dialogs,
+    (dialogs) => dialogs.length > 0,
+  );
+  expect(app.dialogs).toEqual(['The listing is being reviewed and will be published after approval']);
+  await onListingsScreen(app.page);
+}
+
 describe('publishing at once', () => {
   it("publishes the agent's listing with the locale, shows the toast, then the listings", async () => {
     const app = await openPreview('agent', 'Paused', AGENT_PAUSED);
@@ -62,12 +74,7 @@ describe('publishing at once', () => {
     const { page } = app;
     await injectFault({ method: 'PATCH', path: PUBLISH(AGENT_PAUSED), status: 200, times: 1, body: { data: {}, publish_status: 'pending_approval' } });
     await publishButton(page).click();
-    await eventually(
-      async () => app.dialogs,
-      (dialogs) => dialogs.length > 0,
-    );
-    expect(app.dialogs).toEqual(['The listing is being reviewed and will be published after approval']);
-    await onListingsScreen(page);
+    await reviewAlertThenListings(app);
   });
 
   it("a listing beyond the agent's own quota: the one-button alert, then the listings", async () => {
@@ -155,5 +162,22 @@ describe('the payment road', () => {
     await page.getByText(TRY_AGAIN, { exact: true }).waitFor();
     await expect(page.getByRole('heading', { name: 'Payment Information' }).count()).resolves.toBe(0);
     await publishButton(page).waitFor();
+  });
+});
+
+describe('a listing waiting for review', () => {
+  it('Publish from its preview shows the review alert and goes back to the listings, with no payment', async () => {
+    const app = await browser.open({ start: { account: 'landlord', notificationsAllowed: true } });
+    const { page } = app;
+    await openPreviewFromListings(page, 'Pending', BR(LANDLORD_PENDING));
+    await publishButton(page).click();
+    await reviewAlertThenListings(app);
+    await eventually(() => publishButton(page).count(), (count) => count === 0, 3000);
+    await expect(page.getByRole('heading', { name: 'Payment Information' }).count()).resolves.toBe(0);
+    const sent = (await apiRequests()).filter(
+      (request) => request.path.startsWith(`/listings/${LANDLORD_PENDING}/p`) || request.path === '/braintree/client_token',
+    );
+    expect(sent).toEqual([]);
+    await app.screen('04-pending-review');
   });
 });

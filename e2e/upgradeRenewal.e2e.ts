@@ -86,6 +86,34 @@ describe('upgrade and renewal', () => {
     await app.screen('04-lost-answer');
   });
 
+  it('a renewal whose answer is lost after the charge ends on the success screen, and the list shows the new expiry', async () => {
+    await setPaymentState(LIVE_RENTAL, { expires_in_days: 4 });
+    const path = `/listings/${LIVE_RENTAL}/publish_with_payment`;
+    const app = await openMyListings({ expectedFailures: [{ status: 'dropped', path }] });
+    const { page } = app;
+    const card = page.getByRole('button').filter({ hasText: BR(LIVE_RENTAL) }).first();
+    await card.getByRole('button', { name: 'Expiring Soon' }).waitFor();
+    const before = await listingOnServer(LIVE_RENTAL);
+    await sheetRow(page, LIVE_RENTAL, 'Renew');
+    await dropAfterActing(path);
+    await payInStandIn(page, 188);
+    await page.getByText('Congrats!').waitFor();
+    expect(await payments()).toHaveLength(1);
+    const after = await listingOnServer(LIVE_RENTAL);
+    expect(Date.parse(after.searching_expired_at as string)).toBeGreaterThan(Date.parse(before.searching_expired_at as string));
+    await app.screen('06-renewal-lost-answer');
+
+    // The lists show the listing's new state when they next load.
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('search').first().waitFor();
+    await page.reload();
+    await page.getByRole('tablist').last().getByText('My Listings', { exact: true }).click();
+    await page.getByText(BR(LIVE_RENTAL)).first().waitFor();
+    await page.waitForTimeout(400);
+    await expect(card.getByRole('button', { name: 'Expiring Soon' }).count()).resolves.toBe(0);
+    await app.screen('07-renewed-in-list');
+  });
+
   it('upgrades a live listing to Selected at the add-on price alone', async () => {
     const app = await openMyListings();
     const { page } = app;

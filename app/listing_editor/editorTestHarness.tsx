@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { AreaSizeUnitUtils, type AreaSizeUnit } from '../core/format/AreaSizeUnitUtils';
 import { NavigationUtils } from '../core/navigation/NavigationUtils';
 import type { UiLocale } from '../i18n/I18nUtils';
-import { createListingsHarness, listingsWrapper } from '../listings/testSupport/listingsTestHarness';
+import type { Listing } from '../core/models/Listing';
+import { createListingsHarness, listingRecord, listingsWrapper } from '../listings/testSupport/listingsTestHarness';
 
 // Test support: one editor screen on top of stand-in routes, inside the
 // root's and the tabs' contexts.
@@ -59,4 +60,23 @@ export function renderEditorScreen(Screen: ComponentType<never>, { route, below 
     currentRoute: () => navigationRef.getCurrentRoute(),
     stackNames: () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
   };
+}
+
+// A landlord's Hong Kong rental that passes every check.
+export function passingRental(fields: Partial<Listing> = {}): Listing {
+  return listingRecord(501, {
+    is_rental: true,
+    price: 18500,
+    net_area: 420,
+    gross_area: 560,
+    contact_name: 'Cheryl Wong',
+    contact_email: 'cheryl.wong@example.com',
+    contact_phone: '+85291234567',
+    is_agent: false,
+    videos: [],
+    standalone_panorama_urls: [],
+    property_summary_translations: { en: 'Bright flat', 'zh-TW': null, 'zh-CN': null },
+    property_images: [{ id: 1, url: '//img.example/1.jpg' }],
+    ...fields,
+  });
 }

@@ -73,6 +73,18 @@ describe('ListingsScreen', () => {
     }
   });
 
+  it('reloads the drafts list from its first page when asked, and only the drafts', async () => {
+    const harness = renderScreen();
+    act(() => harness.myListings.setListingsTabViewIndex(2));
+    await answerList('drafted', [21, 22]);
+    pending.length = 0;
+    jest.mocked(fetchData).mockClear();
+    act(() => harness.myListings.setDraftsReloadRequestedAt(Date.now() + 1));
+    expect(jest.mocked(fetchData).mock.calls.map(([screenType, , page]) => [screenType, page])).toEqual([['drafted', 1]]);
+    await answerList('drafted', [31, 21, 22]);
+    expect(harness.myListings.draftedListingListItems.map((item) => item.id)).toEqual([31, 21, 22]);
+  });
+
   it('heads multi-select with the number selected and keeps it on through a tap on the header', async () => {
     const harness = renderScreen();
     act(() => harness.myListings.setListingsTabViewIndex(1));

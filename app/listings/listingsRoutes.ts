@@ -58,7 +58,8 @@ export type ListingsStackParamList = {
     isPaymentForUpgradeListingPlan?: boolean;
   };
   TransactionSuccessful: { listingId: number; isPendingApproval: boolean };
-  TransactionUnsuccessful: { listingId: number; paymentFailure: PaymentFailure };
+  /** `outcomeUnknown`: the charge's answer was lost and the listing never showed it. */
+  TransactionUnsuccessful: { listingId: number; paymentFailure: PaymentFailure; outcomeUnknown?: boolean };
 };
 
 export type ListingsRouteName = keyof ListingsStackParamList;

@@ -66,6 +66,16 @@ describe('choosePhotos', () => {
     );
   });
 
+  it('counts the pictures that came without image data, small or shrunk', async () => {
+    mockSaveAsync.mockResolvedValueOnce({ uri: 'file:///small.jpg', width: 1920, height: 1440 });
+    library.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset('fine', 100, 100), asset('bare', 100, 100, { base64: null }), asset('big', 4000, 3000)],
+    });
+    const result = await choosePhotos({ selectionLimit: 20 });
+    expect(result).toEqual({ cancelled: false, images: [expect.objectContaining({ base64: 'b64-fine' })], unreadableCount: 2 });
+  });
+
   it('reports a cancelled pick', async () => {
     library.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(choosePhotos({ selectionLimit: 20 })).resolves.toEqual({ cancelled: true });

@@ -10,7 +10,8 @@ export type PickedImage = {
   height: number;
 };
 
-export type PickResult = { cancelled: true } | { cancelled: false; images: PickedImage[] };
+/** `unreadableCount`: picked pictures that came without image data (absent: none). */
+export type PickResult = { cancelled: true } | { cancelled: false; images: PickedImage[]; unreadableCount?: number };
 
 const QUALITY = 0.9;
 /** Neither side of a sent picture is longer; the picker itself has no such limit. */
@@ -42,12 +43,14 @@ async function shrunk(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage 
 async function toPickResult(result: ImagePicker.ImagePickerResult, limit: number): Promise<PickResult> {
   if (result.canceled || !Array.isArray(result.assets)) return { cancelled: true };
   const images: PickedImage[] = [];
+  let unreadableCount = 0;
   // One at a time: a phone holds only one full-size picture in memory at once.
   for (const asset of result.assets.filter((item) => item.type !== 'video').slice(0, limit)) {
     const image = await shrunk(asset);
     if (image) images.push(image);
+    else unreadableCount += 1;
   }
-  return { cancelled: false, images };
+  return unreadableCount > 0 ? { cancelled: false, images, unreadableCount } : { cancelled: false, images };
 }
 
 /** One photo from the back camera. Callers run the camera permission gate first. */

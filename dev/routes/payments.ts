@@ -61,7 +61,11 @@ function isLive(listing: JsonRecord): boolean {
 
 // Why this action cannot be paid for on this listing, if it cannot.
 function actionRefusal(listing: JsonRecord, action: Action, featured: boolean): string | null {
-  if (action === 'publish') return listing.published_status === 'posted' ? 'listing is already posted' : null;
+  if (action === 'publish') {
+    if (listing.published_status === 'posted') return 'listing is already posted';
+    // Paid for already: it waits for the portal's review.
+    return listing.published_status === 'pending_approval' ? 'listing is pending review' : null;
+  }
   if (!isLive(listing)) return 'listing is not live';
   if (action === 'upgrade') {
     if (listing.is_featured === true) return 'listing is already featured';

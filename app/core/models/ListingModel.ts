@@ -21,8 +21,8 @@ function listingUrl(id: number, action = ''): string {
   return `${AppConfig.BRELVANT_API_URL}/listings/${pathId(id, 'id')}${action}`;
 }
 
-function patchWithAuth(url: string, data?: Record<string, unknown>): Promise<unknown> {
-  return AuthenticationUtils.ajax_with_auth_promise({ url, method: 'PATCH', data });
+function patchWithAuth(url: string, data?: Record<string, unknown>, timeout?: number): Promise<unknown> {
+  return AuthenticationUtils.ajax_with_auth_promise({ url, method: 'PATCH', data, ...(timeout === undefined ? {} : { timeout }) });
 }
 
 async function bulk(action: string, ids: readonly number[]): Promise<unknown> {
@@ -50,17 +50,20 @@ export const ListingModel = {
     return parseListings(requireDataList(await ListingModel.fetch_all_from_server_by_ids(ids), 'listings'));
   },
 
-  async create_listing(listing: ListingFields): Promise<Listing> {
+  /** `timeout`: a time limit in ms; none when absent. */
+  async create_listing(listing: ListingFields, timeout?: number): Promise<Listing> {
     const body = await AuthenticationUtils.ajax_with_auth_promise({
       url: `${AppConfig.BRELVANT_API_URL}/listings`,
       method: 'POST',
       data: { listing },
+      ...(timeout === undefined ? {} : { timeout }),
     });
     return parseListing(requireDataRecord(body, 'listing'));
   },
 
-  async update_listing(id: number, listing: ListingFields): Promise<Listing> {
-    const body = await patchWithAuth(listingUrl(id), { listing });
+  /** `timeout`: a time limit in ms; none when absent. */
+  async update_listing(id: number, listing: ListingFields, timeout?: number): Promise<Listing> {
+    const body = await patchWithAuth(listingUrl(id), { listing }, timeout);
     return parseListing(requireDataRecord(body, 'listing'));
   },
 

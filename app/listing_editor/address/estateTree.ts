@@ -1,4 +1,5 @@
 import { ajax_with_promise } from '../../core/api/ajax';
+import { BUSY_REQUEST_TIME_LIMIT_MS } from '../../core/api/busyRequestTimeLimit';
 import { AppConfig } from '../../core/config/AppConfig';
 import { pathId } from '../../core/api/pathIds';
 import { isRecord, isWholeNumber, requireData, schemaError } from '../../core/api/ServerRecordParsing';
@@ -18,6 +19,7 @@ export async function fetchHousingEstateRelationships(buildingId: number): Promi
   const body = await ajax_with_promise({
     url: `${AppConfig.BRELVANT_API_URL}/buildings/${pathId(buildingId, 'buildingId')}/housing_estate_relationships`,
     method: 'GET',
+    timeout: BUSY_REQUEST_TIME_LIMIT_MS,
   });
   const data = requireData(body);
   const root = readNode(data.housing_estate_root_building);

@@ -73,4 +73,12 @@ describe('ImageCarousel', () => {
     fireEvent.press(screen.getByLabelText('Photo 2'));
     expect(navigate).toHaveBeenCalledWith('Photos', { images, index: 1 });
   });
+
+  it('counts a photo without an address and hands it to the viewer in its place', () => {
+    const images = [null, 'https://img.example/photo-2.jpg', 'https://img.example/photo-3.jpg'];
+    render(<ImageCarousel images={images} />);
+    expect(screen.getByText('1/3')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Photo 1'));
+    expect(navigate).toHaveBeenCalledWith('Photos', { images, index: 0 });
+  });
 });

@@ -17,14 +17,14 @@ const TRANSLUCENT_GRADIENT = require('../../assets/images/translucent_gradient.p
 export const PREVIOUS_PHOTO_LABEL = 'Previous photo';
 export const NEXT_PHOTO_LABEL = 'Next photo';
 
-type Props = { images: string[] };
+type Props = { images: (string | null)[] };
 
-type PageProps = { uri: string; index: number; width: number; height: number; onOpen: (index: number) => void };
+type PageProps = { uri: string | null; index: number; width: number; height: number; onOpen: (index: number) => void };
 
 const CarouselPage = memo(function CarouselPage({ uri, index, width, height, onOpen }: PageProps) {
   return (
     <Pressable accessibilityRole="imagebutton" accessibilityLabel={`Photo ${index + 1}`} onPress={() => onOpen(index)}>
-      <CarouselPhoto uri={uri} width={width} height={height} />
+      <CarouselPhoto uri={uri ?? undefined} width={width} height={height} />
     </Pressable>
   );
 });
@@ -52,7 +52,7 @@ export function ImageCarousel({ images }: Props) {
   const { width } = useWindowDimensions();
   const height = (width * 3) / 4;
   const count = images.length;
-  const listRef = useRef<FlatList<string>>(null);
+  const listRef = useRef<FlatList<string | null>>(null);
   const { page, onScroll } = usePageInView(count, width);
 
   const openViewer = useCallback(
@@ -61,7 +61,7 @@ export function ImageCarousel({ images }: Props) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<string>) => <CarouselPage uri={item} index={index} width={width} height={height} onOpen={openViewer} />,
+    ({ item, index }: ListRenderItemInfo<string | null>) => <CarouselPage uri={item} index={index} width={width} height={height} onOpen={openViewer} />,
     [width, height, openViewer],
   );
 
@@ -96,8 +96,8 @@ export function ImageCarousel({ images }: Props) {
 }
 
 // The same address may stand twice in a list; the place keeps keys apart.
-function keyOfPhoto(uri: string, index: number): string {
-  return `${index}:${uri}`;
+function keyOfPhoto(uri: string | null, index: number): string {
+  return `${index}:${uri ?? ''}`;
 }
 
 const styles = StyleSheet.create({

@@ -11,32 +11,14 @@ import { ListingModel } from '../../core/models/ListingModel';
 import { UserProfileAuthenticationData as Profile } from '../../core/session/UserProfileAuthenticationData';
 import type { UiLocale } from '../../i18n/I18nUtils';
 import type { ListingImagesCopyingData } from '../../listings/listingsRoutes';
-import { HONG_KONG, JADE_TERRACE, listItem, listingRecord, WAN_CHAI } from '../../listings/testSupport/listingsTestHarness';
-import { renderEditorScreen } from '../editorTestHarness';
+import { HONG_KONG, JADE_TERRACE, listItem, WAN_CHAI } from '../../listings/testSupport/listingsTestHarness';
+import { passingRental as rental, renderEditorScreen } from '../editorTestHarness';
 import { EditListingDetails } from './EditListingDetails';
 
 const TAIPEI: City = { id: 2, name: 'Taipei', name_en: 'Taipei', country_code: 'TW', currency_code: 'TWD' };
 const PHOTO = { id: 1, url: '//img.example/1.jpg' };
 const AGENT = { is_agent: true, agency_name: 'Harbourstone Realty', remote_reference_id: 'HS-1' };
 
-// A landlord's Hong Kong rental that passes every check.
-function rental(fields: Partial<Listing> = {}): Listing {
-  return listingRecord(501, {
-    is_rental: true,
-    price: 18500,
-    net_area: 420,
-    gross_area: 560,
-    contact_name: 'Cheryl Wong',
-    contact_email: 'cheryl.wong@example.com',
-    contact_phone: '+85291234567',
-    is_agent: false,
-    videos: [],
-    standalone_panorama_urls: [],
-    property_summary_translations: { en: 'Bright flat', 'zh-TW': null, 'zh-CN': null },
-    property_images: [PHOTO],
-    ...fields,
-  });
-}
 
 type Role = 'landlord' | 'agent' | 'developer';
 type Start = { listing?: Listing; city?: City | null; role?: Role; locale?: UiLocale; unit?: AreaSizeUnit; copying?: ListingImagesCopyingData };

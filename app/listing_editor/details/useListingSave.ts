@@ -1,5 +1,6 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { BUSY_REQUEST_TIME_LIMIT_MS } from '../../core/api/busyRequestTimeLimit';
 import type { Building } from '../../core/models/Building';
 import type { City } from '../../core/models/City';
 import type { Listing, PropertyImage } from '../../core/models/Listing';
@@ -49,7 +50,7 @@ export function useListingSave(
           floor: input.floor,
           lastRenovatedYear: input.lastRenovatedYear,
         });
-        const saved = await ListingModel.update_listing(listing.id, body);
+        const saved = await ListingModel.update_listing(listing.id, body, BUSY_REQUEST_TIME_LIMIT_MS);
         refreshList(saved, saved);
         if (saved.property_images.length > 0) {
           const params: ListingsStackParamList['Preview'] = { listing: saved, building, neighbourhood, city };

@@ -1,3 +1,4 @@
+import { BUSY_REQUEST_TIME_LIMIT_MS } from '../../core/api/busyRequestTimeLimit';
 import type { Building } from '../../core/models/Building';
 import { BuildingModel } from '../../core/models/BuildingModel';
 import type { City } from '../../core/models/City';
@@ -57,7 +58,7 @@ export async function updateListerInfoAndSubmitListing(form: DraftForm): Promise
     }
   }
   try {
-    const listing = await ListingModel.create_listing(createBody(form));
+    const listing = await ListingModel.create_listing(createBody(form), BUSY_REQUEST_TIME_LIMIT_MS);
     if (isLandlord) {
       UserProfileAuthenticationData.set_full_name(listing.contact_name);
       UserProfileAuthenticationData.set_contact_email(listing.contact_email);

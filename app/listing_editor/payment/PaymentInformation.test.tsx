@@ -163,13 +163,16 @@ describe('PaymentInformation', () => {
     expect(navigate).toHaveBeenCalledWith('TransactionSuccessful', { listingId: 2452, isPendingApproval: false });
   });
 
-  it('a failed charge opens the failure screen and keeps the expiring ids', async () => {
+  it.each([
+    ['a refused charge', false, { listingId: 2452, paymentFailure: 'after_nonce' }],
+    ['a charge whose outcome is unknown', true, { listingId: 2452, paymentFailure: 'after_nonce', outcomeUnknown: true }],
+  ])('%s opens the failure screen and keeps the expiring ids', async (_name, outcomeUnknown, params) => {
     sheet.mockResolvedValue({ kind: 'nonce', nonce: 'nonce-2' });
-    charge.mockResolvedValue({ succeeded: false });
+    charge.mockResolvedValue({ succeeded: false, outcomeUnknown });
     const { harness } = open({ listing: LIVE });
     act(() => harness.myListings.setExpiringListingIds([2452]));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionUnsuccessful', { listingId: 2452, paymentFailure: 'after_nonce' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TransactionUnsuccessful', params));
     expect(charge.mock.calls[0][1]).toMatchObject({ payment_amount: 388, addons: [], action_type: 'renewal' });
     expect(harness.myListings.expiringListingIds).toEqual([2452]);
     expect(screen.queryByLabelText(LOADING)).toBeNull();

@@ -31,9 +31,9 @@ function openSuccess(isPendingApproval: boolean, locale: UiLocale = 'en') {
   });
 }
 
-function openFailure(paymentFailure: 'before_nonce' | 'after_nonce') {
+function openFailure(paymentFailure: 'before_nonce' | 'after_nonce', outcomeUnknown?: boolean) {
   return renderEditorScreen(TransactionUnsuccessful as never, {
-    route: { name: 'TransactionUnsuccessful', params: { listingId: 2452, paymentFailure } },
+    route: { name: 'TransactionUnsuccessful', params: { listingId: 2452, paymentFailure, outcomeUnknown } },
     below: ['ListingsScreen', 'PaymentInformation'],
   });
 }
@@ -110,5 +110,17 @@ describe('TransactionUnsuccessful', () => {
     expect(mail.ccRecipients ?? []).toEqual([]);
     expect(mail.messageBody.startsWith('\n\n\n\n\nPlease do not write below.\n\n')).toBe(true);
     expect(mail.messageBody).toContain('App Version: ');
+  });
+
+  it('a charge whose outcome is unknown says so in the e-mail, above the part not to edit', async () => {
+    openFailure('after_nonce', true);
+    expect(await screen.findByText("We couldn't complete your request right now.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry payment' }));
+    expect(pop).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact support team' }));
+    const body = sendEmail.mock.calls[0][0].messageBody;
+    const note = body.indexOf('The payment was sent, but its outcome is unknown');
+    expect(note).toBeGreaterThanOrEqual(0);
+    expect(note).toBeLessThan(body.indexOf('Please do not write below.'));
   });
 });

@@ -16,7 +16,7 @@ type Props = StackScreenProps<ListingsStackParamList, 'TransactionUnsuccessful'>
 
 /** After a payment that did not go through: retry on the payment screen below, or write to support. */
 export function TransactionUnsuccessful({ route }: Props) {
-  const { listingId, paymentFailure } = route.params;
+  const { listingId, paymentFailure, outcomeUnknown = false } = route.params;
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   useBackHandler();
@@ -27,10 +27,10 @@ export function TransactionUnsuccessful({ route }: Props) {
       {
         key: 'support',
         label: t('my_listings.after_transaction.contact_support'),
-        onPress: () => sendPaymentFailureEmail(listingId, t),
+        onPress: () => sendPaymentFailureEmail(listingId, t, outcomeUnknown),
       },
     ],
-    [t, listingId],
+    [t, listingId, outcomeUnknown],
   );
 
   const message = t('my_listings.after_transaction.cannot_complete');

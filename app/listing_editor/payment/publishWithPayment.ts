@@ -16,7 +16,8 @@ export type PublishWithPayment = {
   action_type: PaymentActionType;
 };
 
-export type PaidPublishOutcome = { succeeded: true; isPendingApproval: boolean } | { succeeded: false };
+/** `outcomeUnknown`: the answer was lost and the listing never showed the change. */
+export type PaidPublishOutcome = { succeeded: true; isPendingApproval: boolean } | { succeeded: false; outcomeUnknown: boolean };
 
 const PENDING_APPROVAL = 'pending_approval';
 
@@ -37,20 +38,23 @@ export function isPendingApprovalReply(reply: unknown): boolean {
 }
 
 // A refusal the server answered (or the session check) is known. Anything
-// else died on the way, and the charge may have gone through: no answer at
-// all, or a success status whose body was cut off.
+// else may have been charged: no answer at all, a success status whose body
+// was cut off, or a 5xx, which a proxy also gives when its upstream went on.
 function outcomeIsUnknown(error: unknown): boolean {
   if (!(error instanceof CustomError)) return true;
   const status = error.response_status;
-  return typeof status === 'number' && status >= 200 && status <= 299;
+  return typeof status === 'number' && ((status >= 200 && status <= 299) || status >= 500);
 }
 
-type Before = Pick<Listing, 'published_status' | 'is_featured'>;
+type Before = Pick<Listing, 'published_status' | 'is_featured' | 'searching_expired_at'>;
 
-/**
- * Whether the listing now shows what the lost request would have done.
- * Renewals leave no sign to read, so they always count as failed.
- */
+const FAILED: PaidPublishOutcome = { succeeded: false, outcomeUnknown: false };
+const UNKNOWN: PaidPublishOutcome = { succeeded: false, outcomeUnknown: true };
+const READ_AGAIN_AFTER_MS = 2000;
+
+const expiryOf = (listing: Before) => (listing.searching_expired_at === null ? NaN : Date.parse(listing.searching_expired_at));
+
+/** Whether the listing now shows what the lost request would have done. */
 export function outcomeFromListing(actionType: PaymentActionType, before: Before, after: Before): PaidPublishOutcome {
   const live = (status: Before['published_status']) => status === 'posted' || status === PENDING_APPROVAL;
   if (actionType === 'publish' && !live(before.published_status) && live(after.published_status)) {
@@ -59,13 +63,30 @@ export function outcomeFromListing(actionType: PaymentActionType, before: Before
   if (actionType === 'upgrade' && before.is_featured !== true && after.is_featured === true) {
     return { succeeded: true, isPendingApproval: false };
   }
-  return { succeeded: false };
+  // A renewal moves the expiry on; a listing that had none and now has one was renewed too.
+  const from = expiryOf(before);
+  const to = expiryOf(after);
+  if (actionType === 'renewal' && !Number.isNaN(to) && (Number.isNaN(from) || to > from)) {
+    return { succeeded: true, isPendingApproval: false };
+  }
+  return UNKNOWN;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function readBack(listing: Listing, actionType: PaymentActionType): Promise<PaidPublishOutcome> {
+  try {
+    return outcomeFromListing(actionType, listing, await ListingModel.find(listing.id));
+  } catch {
+    return UNKNOWN;
+  }
 }
 
 /**
- * Sends the nonce to be charged. The request goes once; when its answer is
- * lost the listing is read back once, so that a charge that went through is
- * not reported as a failure and paid for again.
+ * Sends the nonce to be charged. The request goes once; when its outcome is
+ * unknown the listing is read back, and once more 2 s later when that shows
+ * nothing, so that a charge that went through is not reported as a failure
+ * and paid for again.
  */
 export async function publishWithPayment(listing: Listing, body: PublishWithPayment): Promise<PaidPublishOutcome> {
   try {
@@ -76,11 +97,10 @@ export async function publishWithPayment(listing: Listing, body: PublishWithPaym
     });
     return { succeeded: true, isPendingApproval: isPendingApprovalReply(reply) };
   } catch (error) {
-    if (!outcomeIsUnknown(error)) return { succeeded: false };
+    if (!outcomeIsUnknown(error)) return FAILED;
   }
-  try {
-    return outcomeFromListing(body.action_type, listing, await ListingModel.find(listing.id));
-  } catch {
-    return { succeeded: false };
-  }
+  const first = await readBack(listing, body.action_type);
+  if (first.succeeded) return first;
+  await pause(READ_AGAIN_AFTER_MS);
+  return readBack(listing, body.action_type);
 }

@@ -14,11 +14,12 @@ export function paymentFailureSubject(listingId: number): string {
   return `Brelvant Lister ${platform} App v${AppVersion.version} Listing #${listingId} Payment Failure`;
 }
 
-/** Writes to the contact mailbox about a payment that failed. */
-export function sendPaymentFailureEmail(listingId: number, t: (key: string) => string): void {
+/** Writes to the contact mailbox about a payment that failed, or whose outcome is unknown. */
+export function sendPaymentFailureEmail(listingId: number, t: (key: string) => string, outcomeUnknown = false): void {
+  const note = outcomeUnknown ? t('my_listings.after_transaction.outcome_unknown') : '';
   EmailUtils.sendEmail({
     subject: paymentFailureSubject(listingId),
-    messageBody: `${'\n'.repeat(5)}${t('commons.do_not_edit')}\n\n${EmailUtils.generateDebuggingInfo()}`,
+    messageBody: `${note}${'\n'.repeat(5)}${t('commons.do_not_edit')}\n\n${EmailUtils.generateDebuggingInfo()}`,
     toRecipients: [AppConfig.CONTACT_EMAIL],
   });
 }

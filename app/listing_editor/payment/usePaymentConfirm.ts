@@ -23,8 +23,14 @@ type Input = {
   clientToken: string;
 };
 
-function showFailure(listingId: number, paymentFailure: ListingsStackParamList['TransactionUnsuccessful']['paymentFailure']) {
-  const params: ListingsStackParamList['TransactionUnsuccessful'] = { listingId, paymentFailure };
+function showFailure(
+  listingId: number,
+  paymentFailure: ListingsStackParamList['TransactionUnsuccessful']['paymentFailure'],
+  outcomeUnknown = false,
+) {
+  const params: ListingsStackParamList['TransactionUnsuccessful'] = outcomeUnknown
+    ? { listingId, paymentFailure, outcomeUnknown }
+    : { listingId, paymentFailure };
   NavigationUtils.navigate('TransactionUnsuccessful', params);
 }
 
@@ -62,7 +68,7 @@ export function usePaymentConfirm({ listing, setup, currency, clientToken }: Inp
           const body = publishWithPaymentBody(result.nonce, currency, amount, planAddons(plan), setup.actionType);
           const outcome = await publishWithPayment(listing, body);
           if (!outcome.succeeded) {
-            showFailure(listing.id, 'after_nonce');
+            showFailure(listing.id, 'after_nonce', outcome.outcomeUnknown);
             return;
           }
           setExpiringListingIds((ids) => expiringIdsWithout(ids, listing.id));

@@ -68,6 +68,9 @@ function show(images: PropertyImage[] = THREE) {
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
+// The photos the grid shows, by the id in their address.
+const shownPhotos = () =>
+  screen.UNSAFE_getAllByType(Image).map((image) => Number(/\/(\d+)(-o)?\.jpg$/.exec((image.props.source as { uri: string }).uri)?.[1]));
 const toasts = () => toast.mock.calls.map(([params]) => params.text1);
 const tileNumbers = () => screen.getAllByRole('button', { name: /^Photo \d+$/ }).map((tile) => tile.props.accessibilityLabel as string);
 const answerAlert = (text: string) => {
@@ -165,6 +168,21 @@ describe('ListingPhotos', () => {
   });
 
   it.each([
+    ['with the others', [picked('a')], ['Photo upload failed. Please try again.'], 1],
+    ['alone', [], ['Photo upload failed. Please try again.'], 0],
+  ])('a picked photo without image data counts as a failed upload, %s', async (_name, images, expected, uploads) => {
+    jest.mocked(choosePhotos).mockResolvedValueOnce({ cancelled: false, images, unreadableCount: 1 });
+    model.upload.mockResolvedValue(photo(21));
+    find.mockResolvedValueOnce(listingWith([...THREE, photo(21)]));
+    show();
+    await press('Add photos');
+    await press('Choose photos');
+    await waitFor(() => expect(toasts()).toEqual(expected));
+    expect(model.upload).toHaveBeenCalledTimes(uploads);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
     ['cancelled', { cancelled: true } as const],
     ['empty', { cancelled: false, images: [] }],
   ])('a %s pick sends nothing and says nothing', async (_name, result) => {
@@ -194,15 +212,18 @@ describe('ListingPhotos', () => {
     expect(toasts()).toEqual(['Image order updated successfully']);
   });
 
-  it('a failed reorder keeps the old order everywhere', async () => {
-    model.update_display_order_indication_number.mockRejectedValueOnce(new Error('UNKNOWN_SERVER_ERROR'));
+  it("a failed reorder shows the server's order, on the grid and in the opener", async () => {
+    // The answer was lost after the server stored the order.
+    const stored = [THREE[2], THREE[0], THREE[1]];
+    model.update_display_order_indication_number.mockRejectedValueOnce(new Error('Network request failed'));
+    find.mockResolvedValueOnce(listingWith(stored));
     const { setPropertyImages } = show();
     await act(async () => {
-      screen.UNSAFE_getByType(Sortable.Grid).props.onDragEnd({ data: [THREE[2], THREE[0], THREE[1]], fromIndex: 2, toIndex: 0 });
+      screen.UNSAFE_getByType(Sortable.Grid).props.onDragEnd({ data: stored, fromIndex: 2, toIndex: 0 });
     });
     expect(toasts()).toEqual(['Sorry, an error occurred. Kindly try again.']);
-    expect(setPropertyImages).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(Sortable.Grid).props.data).toEqual(THREE);
+    expect(shownPhotos()).toEqual([13, 11, 12]);
+    expect(setPropertyImages).toHaveBeenCalledWith(stored);
   });
 
   it('a drag that ends where it began sends nothing', async () => {
@@ -244,6 +265,37 @@ describe('ListingPhotos', () => {
     await waitFor(() => expect(toasts()).toEqual(['Sorry, an error occurred. Kindly try again.']));
     expect(setPropertyImages).not.toHaveBeenCalled();
     expect(tileNumbers()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a rotation', 'Rotate clockwise', () => model.rotate.mockRejectedValueOnce(new Error('Network request failed')), [31, 12, 13]],
+    ['a deletion', 'Delete', () => model.delete.mockRejectedValueOnce(new Error('Network request failed')), [11, 13]],
+  ])('%s whose answer is lost: the grid and the opener show the photos the server holds', async (_name, row, arrange, ids) => {
+    arrange();
+    const stored = ids.map((id) => photo(id));
+    find.mockResolvedValueOnce(listingWith(stored));
+    const { setPropertyImages } = show();
+    await press('Photo 1');
+    await press(row);
+    if (row === 'Delete') await act(async () => answerAlert('Delete'));
+    await waitFor(() => expect(toasts()).toEqual(['Sorry, an error occurred. Kindly try again.']));
+    expect(shownPhotos()).toEqual(ids);
+    expect(setPropertyImages).toHaveBeenCalledWith(stored);
+  });
+
+  it('after a rotation whose answer is lost, deleting names the copy the server holds', async () => {
+    model.rotate.mockRejectedValueOnce(new Error('Network request failed'));
+    find.mockResolvedValueOnce(listingWith([photo(31), photo(12), photo(13)])).mockResolvedValueOnce(listingWith([photo(12), photo(13)]));
+    model.delete.mockResolvedValueOnce({});
+    show();
+    await press('Photo 1');
+    await press('Rotate clockwise');
+    await waitFor(() => expect(shownPhotos()).toEqual([31, 12, 13]));
+    await press('Photo 1');
+    await press('Delete');
+    await act(async () => answerAlert('Delete'));
+    expect(model.delete).toHaveBeenCalledWith(31);
+    await waitFor(() => expect(shownPhotos()).toEqual([12, 13]));
   });
 
   it('asks before deleting; Cancel keeps the sheet and the selection', async () => {

@@ -54,8 +54,8 @@ export function ListingPhotos({ route }: Props) {
         return;
       }
       addSheet.current?.hide();
-      if (result.cancelled || result.images.length === 0) return;
-      await upload(result.images);
+      if (result.cancelled) return;
+      await upload(result.images, result.unreadableCount);
     },
     [t, upload],
   );

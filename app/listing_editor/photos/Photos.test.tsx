@@ -15,7 +15,7 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`stand-in ${route.name}`}</Text>;
 }
 
-function renderViewer(params: { images: string[]; index: number }) {
+function renderViewer(params: { images: (string | null)[]; index: number }) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   NavigationUtils.setNavigationRef(navigationRef);
   render(
@@ -79,6 +79,12 @@ describe('Photos', () => {
       fireGestureHandler(pan, SWIPE_DOWN);
     });
     expect(currentRoute()).toBe('Preview');
+  });
+
+  it('shows the placeholder for a photo without an address, in its place', async () => {
+    renderViewer({ images: [images[0], null, images[2]], index: 1 });
+    const photo = await screen.findByLabelText('Photo 2 of 3');
+    expect(JSON.stringify(photo.props.source)).toContain('default_thumb');
   });
 
   it('leaves on a tap when it was given no photo', async () => {

@@ -35,7 +35,7 @@ export function Photos({ route }: Props) {
     [close],
   );
 
-  const renderItem = useCallback((uri: string, index: number) => <PhotosViewerItem uri={uri} index={index} count={images.length} />, [images.length]);
+  const renderItem = useCallback((uri: string | null, index: number) => <PhotosViewerItem uri={uri} index={index} count={images.length} />, [images.length]);
 
   // Nothing to page through: the pager would take the tap for itself, so a
   // tap anywhere leaves instead.
@@ -59,8 +59,8 @@ export function Photos({ route }: Props) {
   );
 }
 
-function keyOfPhoto(uri: string, index: number): string {
-  return `${index}:${uri}`;
+function keyOfPhoto(uri: string | null, index: number): string {
+  return `${index}:${uri ?? ''}`;
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ describe('PropertyImageModel against the development API', () => {
       locale: 'en',
     });
     const listed = await reloadImageDataFromServer(LISTING);
-    expect(ids(listed)).toEqual([...SEEDED, image.id]);
+    expect(ids(listed)).toEqual([...SEEDED, image?.id]);
     expect(listed.at(-1)?.image_processing).toBe(false);
     // An image view loads it with neither auth nor locale.
     const picture = await fetch(listed.at(-1)?.url ?? '');
@@ -87,7 +87,7 @@ describe('PropertyImageModel against the development API', () => {
       locale: 'en',
     });
     const listed = await reloadImageDataFromServer(LISTING);
-    expect(ids(listed)).toEqual([copy.id, SEEDED[1], SEEDED[2]]);
+    expect(ids(listed)).toEqual([copy?.id, SEEDED[1], SEEDED[2]]);
     expect(listed[0].rotation_angle_in_degree).toBe(0);
   });
 
@@ -123,6 +123,16 @@ describe('PropertyImageModel against the development API', () => {
   ])('%s fails on a success answer without data', async (_name, path, call) => {
     await addFault(dev.api, { path, mode: 'status', status: 200, body: { message: 'ok' } });
     expect((await failureOf(call())).message).toBe(ErrorCodes.UNKNOWN_SERVER_SCHEMA_ERROR);
+  });
+
+  it.each([
+    ['upload', '/property_images', () => PropertyImageModel.upload(PIXEL, LISTING), { id: 9, url: null }],
+    ['rotate', `/property_images/${SEEDED[0]}/copy`, () => PropertyImageModel.rotate(SEEDED[0], 90, true), { id: 9, url: 7 }],
+    ['rotate', `/property_images/${SEEDED[0]}/copy`, () => PropertyImageModel.rotate(SEEDED[0], 90, true), null],
+  ])('%s takes a success answer with data whatever its photo holds', async (_name, path, call, photo) => {
+    const data = photo === null ? {} : { property_image: photo };
+    await addFault(dev.api, { path, mode: 'status', status: 200, body: { data, message: 'ok' } });
+    await expect(call()).resolves.toEqual(photo);
   });
 
   it('a batch with a failure in the middle stores the others, in order', async () => {

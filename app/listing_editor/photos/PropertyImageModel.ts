@@ -1,7 +1,7 @@
 import qs from 'qs';
 
 import { pathId, pathIds } from '../../core/api/pathIds';
-import { isRecord, requireData, requireDataRecord, schemaError } from '../../core/api/ServerRecordParsing';
+import { isRecord, requireData, schemaError } from '../../core/api/ServerRecordParsing';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { PropertyImage } from '../../core/models/Listing';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
@@ -19,8 +19,15 @@ function readImage(record: Record<string, unknown>): PropertyImage {
   return record as PropertyImage;
 }
 
+// Only a reply without `data` is refused: the photo is stored either way,
+// and the manager reloads the list rather than read this one.
+function newPhotoOf(body: unknown): Record<string, unknown> | null {
+  const photo = requireData(body).property_image;
+  return isRecord(photo) ? photo : null;
+}
+
 export const PropertyImageModel = {
-  async upload(base64: string, listingId: number): Promise<PropertyImage> {
+  async upload(base64: string, listingId: number): Promise<Record<string, unknown> | null> {
     const body = await AuthenticationUtils.ajax_with_auth_promise({
       url: imagesUrl(),
       method: 'POST',
@@ -30,7 +37,7 @@ export const PropertyImageModel = {
         property_image: { image: { data: `data:image/png;base64,${base64}` }, listing: { id: pathId(listingId, 'listingId') } },
       },
     });
-    return readImage(requireDataRecord(body, 'property_image'));
+    return newPhotoOf(body);
   },
 
   async delete(id: number): Promise<unknown> {
@@ -60,14 +67,14 @@ export const PropertyImageModel = {
     });
   },
 
-  async rotate(id: number, angle: number, shouldDeleteAfterCopy: boolean): Promise<PropertyImage> {
+  async rotate(id: number, angle: number, shouldDeleteAfterCopy: boolean): Promise<Record<string, unknown> | null> {
     const checked = pathId(id, 'id');
     const body = await AuthenticationUtils.ajax_with_auth_promise({
       url: imagesUrl(`/${checked}/copy`),
       method: 'POST',
       data: { id: checked, property_image: { rotation_angle_in_degree: angle }, should_delete_after_copy: shouldDeleteAfterCopy },
     });
-    return readImage(requireDataRecord(body, 'property_image'));
+    return newPhotoOf(body);
   },
 
   async fetch_one_from_server(id: number): Promise<unknown> {

@@ -36,11 +36,32 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
   const success = useCallback((key: string) => showToast({ type: 'success', text1: t(key) }), [t]);
   const tryAgain = useCallback(() => showToast({ type: 'error', text1: t('commons.errors.try_again') }), [t]);
 
+  // A failed action may still have been carried out (a rotation replaces the
+  // photo by a copy, a deletion removes it): the server's list is adopted, so
+  // that no later action names a photo that is gone.
+  const failed = useCallback(async () => {
+    try {
+      adopt(await reloadImageDataFromServer(listingId));
+    } catch {
+      // The list stays as it was; the toast below still tells.
+    }
+    tryAgain();
+  }, [adopt, listingId, tryAgain]);
+
+  const uploadFailedToast = useCallback(
+    () => showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') }),
+    [t],
+  );
+
+  /** `unreadableCount`: picked pictures without image data, which count as failed uploads. */
   const upload = useCallback(
-    async (picked: readonly PickedImage[]) => {
-      if (picked.length === 0) return;
+    async (picked: readonly PickedImage[], unreadableCount = 0) => {
+      if (picked.length === 0) {
+        if (unreadableCount > 0) uploadFailedToast();
+        return;
+      }
       setBusy(true);
-      let uploadFailed = false;
+      let uploadFailed = unreadableCount > 0;
       try {
         await sequentialUploadImagesToServer(listingId, picked);
       } catch {
@@ -51,15 +72,15 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
       // them out of the next order update.
       try {
         adopt(await reloadImageDataFromServer(listingId));
-        if (uploadFailed) showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') });
+        if (uploadFailed) uploadFailedToast();
         else success('my_listings.create_listing_flow.edit_photo.uploaded_successfully');
       } catch {
-        showToast({ type: 'error', text1: t('my_listings.create_listing_flow.listing_photos.upload_failed_try_again') });
+        uploadFailedToast();
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, t],
+    [adopt, listingId, success, uploadFailedToast],
   );
 
   const reorder = useCallback(
@@ -72,13 +93,13 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
         success('my_listings.create_listing_flow.edit_photo.image_order_updated_successfully');
         return true;
       } catch {
-        tryAgain();
+        await failed();
         return false;
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, tryAgain],
+    [adopt, listingId, success, failed],
   );
 
   const rotate = useCallback(
@@ -89,12 +110,12 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
         adopt(await reloadImageDataFromServer(listingId));
         success('my_listings.create_listing_flow.edit_photo.rotated_successfully');
       } catch {
-        tryAgain();
+        await failed();
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, tryAgain],
+    [adopt, listingId, success, failed],
   );
 
   const remove = useCallback(
@@ -105,12 +126,12 @@ export function useListingPhotoActions({ listingId, initialImages, onImagesChang
         adopt(await reloadImageDataFromServer(listingId));
         success('my_listings.create_listing_flow.edit_photo.deleted_successfully');
       } catch {
-        tryAgain();
+        await failed();
       } finally {
         setBusy(false);
       }
     },
-    [adopt, listingId, success, tryAgain],
+    [adopt, listingId, success, failed],
   );
 
   return { images, busy, upload, reorder, rotate, remove };

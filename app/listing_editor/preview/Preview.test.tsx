@@ -14,7 +14,11 @@ import { Preview } from './Preview';
 jest.mock('../publish/usePublishDecision', () => ({ usePublishDecision: jest.fn() }));
 jest.mock('../carousels/ImageCarousel', () => {
   const { Text: CarouselText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ImageCarousel: ({ images }: { images: string[] }) => <CarouselText>{`carousel ${images.join(' ')}`}</CarouselText> };
+  return {
+    ImageCarousel: ({ images }: { images: (string | null)[] }) => (
+      <CarouselText>{`carousel ${images.map((uri) => uri ?? 'placeholder').join(' ')}`}</CarouselText>
+    ),
+  };
 });
 
 const publish = jest.fn();
@@ -105,6 +109,12 @@ describe('Preview', () => {
     expect(screen.queryByText(/^carousel/)).toBeNull();
     // The media map and the map section both show the building.
     expect(screen.getAllByLabelText('Map')).toHaveLength(2);
+  });
+
+  test('a photo without an address keeps its place in the carousel, as the placeholder', () => {
+    const bare = { url: undefined, original_image_url: null, image_processing: false } as unknown as (typeof PHOTOS)[number];
+    show({ listing: { property_images: [PHOTOS[0], bare, PHOTOS[1]] } });
+    expect(screen.getByText('carousel https://img.example/1-original.jpg placeholder https://img.example/2.jpg')).toBeTruthy();
   });
 
   test('basic details and the details table of a residential rent, in the lister’s unit', () => {

@@ -29,10 +29,6 @@ type Props = StackScreenProps<ListingsStackParamList, 'Preview'>;
 
 const MAP_ZOOM = 14;
 
-function isPresent(value: string | undefined): value is string {
-  return value !== undefined;
-}
-
 /** The listing as searchers will see it, with the way to publish it. */
 export function Preview({ route }: Props) {
   const { listing, building, neighbourhood, city } = route.params;
@@ -44,7 +40,11 @@ export function Preview({ route }: Props) {
 
   const texts = usePreviewTexts({ listing, building, neighbourhood, city, unit: currentAreaSizeUnit, locale, dataLocale, t });
 
-  const photoAddresses = useMemo(() => (listing.property_images ?? []).map(propertyImageDisplayAddress).filter(isPresent), [listing.property_images]);
+  // A photo without an address keeps its place and shows the placeholder.
+  const photoAddresses = useMemo(
+    () => (listing.property_images ?? []).map((image) => propertyImageDisplayAddress(image) ?? null),
+    [listing.property_images],
+  );
   const { latitude, longitude } = building;
   const mediaMapAddress = useMemo(
     () =>

@@ -10,7 +10,7 @@ import { ImageCarousel } from '../carousels/ImageCarousel';
 const GRADIENT_HEIGHT = 80;
 const GRADIENT_COLOURS = [AppColors.BLACK_OPACITY_0, AppColors.BLACK_OPACITY_50] as const;
 
-type Props = { photoAddresses: string[]; staticMapAddress: string | null; width: number; mapLabel: string };
+type Props = { photoAddresses: (string | null)[]; staticMapAddress: string | null; width: number; mapLabel: string };
 
 /** The photos, or the building's spot on a map while the listing has none; 4:3 either way. */
 export const PreviewMedia = memo(function PreviewMedia({ photoAddresses, staticMapAddress, width, mapLabel }: Props) {

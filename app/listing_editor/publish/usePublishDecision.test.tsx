@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { CustomError } from '../../core/api/CustomError';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -17,6 +19,8 @@ import {
 } from '../../listings/testSupport/listingsTestHarness';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { showToast } from '../../shell/toast/showToast';
+import { renderEditorScreen } from '../editorTestHarness';
+import { Preview } from '../preview/Preview';
 import { usePublishDecision, type PublishDecisionInput } from './usePublishDecision';
 
 jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -47,10 +51,18 @@ function forbidden(errors: { path: string; type: string }[]) {
   });
 }
 
+// The hook reads the navigation; these tests watch NavigationUtils instead.
+function wrapper({ children }: { children: ReactNode }) {
+  const Listings = listingsWrapper(createListingsHarness());
+  return (
+    <NavigationContainer>
+      <Listings>{children}</Listings>
+    </NavigationContainer>
+  );
+}
+
 async function run(input: Partial<PublishDecisionInput> & { listing: Listing }) {
-  const hook = renderHook(() => usePublishDecision({ building: JADE_TERRACE, neighbourhood: WAN_CHAI, ...input }), {
-    wrapper: listingsWrapper(createListingsHarness()),
-  });
+  const hook = renderHook(() => usePublishDecision({ building: JADE_TERRACE, neighbourhood: WAN_CHAI, ...input }), { wrapper });
   await act(async () => hook.result.current.publish());
   return hook;
 }
@@ -165,6 +177,9 @@ describe('usePublishDecision: the payment road', () => {
   it.each([
     ['the token', () => token.mockRejectedValue(new CustomError('PaymentClientTokenError', 'braintree_payment_token rejected'))],
     ['the amounts', () => priceDetails.mockRejectedValue(new Error('UNKNOWN_SERVER_SCHEMA_ERROR'))],
+    // Opening at HK$0 would leave the refusal to the server.
+    ['amounts whose base price is no number', () => priceDetails.mockResolvedValue({ ...AMOUNTS, base_payment_amount: 'free' })],
+    ['amounts without the add-on price', () => priceDetails.mockResolvedValue({ ...AMOUNTS, addons: {} })],
   ])('a failure of %s: the toast and no navigation', async (_name, failing) => {
     failing();
     const { result } = await run({ listing: NEVER_POSTED });
@@ -176,9 +191,7 @@ describe('usePublishDecision: the payment road', () => {
   it('is busy from the tap until both answers are in, and a second tap meanwhile starts nothing', async () => {
     let answer!: (value: string) => void;
     token.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => usePublishDecision({ listing: NEVER_POSTED, building: JADE_TERRACE, neighbourhood: WAN_CHAI }), {
-      wrapper: listingsWrapper(createListingsHarness()),
-    });
+    const { result } = renderHook(() => usePublishDecision({ listing: NEVER_POSTED, building: JADE_TERRACE, neighbourhood: WAN_CHAI }), { wrapper });
     act(() => result.current.publish());
     expect(result.current.busy).toBe(true);
     act(() => result.current.publish());
@@ -186,5 +199,24 @@ describe('usePublishDecision: the payment road', () => {
     await act(async () => answer('client-token-2'));
     expect(result.current.busy).toBe(false);
     expect(navigate).toHaveBeenCalledWith('PaymentInformation', expect.objectContaining({ braintreePaymentToken: 'client-token-2' }));
+  });
+});
+
+describe('usePublishDecision: a listing waiting for review', () => {
+  it('Publish from its preview sends nothing, shows the review alert and goes back to the listings screen below', async () => {
+    navigate.mockRestore();
+    const listing = listingRecord(2452, { published_status: 'pending_approval', posted_at: null });
+    const { stackNames } = renderEditorScreen(Preview, {
+      route: { name: 'Preview', params: { listing, building: JADE_TERRACE, neighbourhood: WAN_CHAI, city: null } },
+      below: ['ListingsScreen', 'EditListingDetails'],
+    });
+    const button = await screen.findByRole('button', { name: 'Publish' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(null, 'The listing is being reviewed and will be published after approval');
+    expect([publishListing, priceDetails, token].map((request) => request.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(stackNames()).toEqual(['ListingsScreen']);
   });
 });

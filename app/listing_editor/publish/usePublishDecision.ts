@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Building } from '../../core/models/Building';
@@ -16,11 +18,14 @@ import { isPendingApprovalReply } from '../payment/publishWithPayment';
 import { showQuotaRefusalAlert } from './publishRefusalAlerts';
 import { publishesDirectly } from './publishRoad';
 
+const PENDING_APPROVAL = 'pending_approval';
+
 export type PublishDecisionInput = { listing: Listing; building: Building; neighbourhood: Neighbourhood };
 
 /** What the preview's Publish button does: publish at once, or open the payment screen. */
 export function usePublishDecision({ listing, building, neighbourhood }: PublishDecisionInput): { busy: boolean; publish: () => void } {
   const { t } = useLocalization();
+  const navigation = useNavigation<StackNavigationProp<ListingsStackParamList>>();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // Answers arrive later; they read the texts as they are then.
@@ -56,7 +61,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
   const openPayment = useCallback(async () => {
     let opening: Awaited<ReturnType<typeof fetchPaymentOpening>>;
     try {
-      opening = await fetchPaymentOpening(listing.id);
+      opening = await fetchPaymentOpening(listing);
     } catch {
       tryAgain();
       return;
@@ -72,13 +77,19 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
   const publish = useCallback(() => {
     if (running.current) return;
     running.current = true;
+    // Paid for already and waiting for review: publishing again would charge again.
+    if (listing.published_status === PENDING_APPROVAL) {
+      showAlert(null, latestT.current('functional_popups.listing_pending_review'));
+      navigation.popTo('ListingsScreen');
+      return;
+    }
     setBusy(true);
     const work = publishesDirectly(listing) ? publishNow() : openPayment();
     void work.finally(() => {
       running.current = false;
       setBusy(false);
     });
-  }, [listing, publishNow, openPayment]);
+  }, [listing, navigation, publishNow, openPayment]);
 
   return { busy, publish };
 }

@@ -62,6 +62,7 @@ const navigate = jest.mocked(NavigationUtils.navigate);
 const alert = jest.mocked(showAlert);
 const toast = jest.mocked(showToast);
 const DAY = 86_400_000;
+const AMOUNTS = { base_payment_amount: '188', addons: { featured_listing: '200' }, currency_identifier: 'HKD' };
 
 type Setup = { harness: ListingsHarness; spinner: jest.Mock; handle: React.RefObject<SheetHandle | null> };
 
@@ -313,6 +314,27 @@ describe('ListingActionsActionSheet', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Listing successfully duplicated' });
   });
 
+  it('a copy made, whose place lookup then fails, is told as made: the drafts list reloads and the editor stays shut', async () => {
+    model.copy_listing.mockResolvedValue(listingRecord(3001, { published_status: 'draft' }));
+    jest.mocked(lookUpListingPlaces).mockRejectedValue(new Error('Network request failed'));
+    const { harness } = setup(listItem(2101), { drafted: [listItem(2106, { published_status: 'draft' })] });
+    press('Duplicate');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Listing successfully duplicated' }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(harness.myListings.draftsReloadRequestedAt).not.toBeNull();
+    expect(model.copy_listing).toHaveBeenCalledTimes(1);
+  });
+
+  it('a copy the server refused shows the error toast and reloads nothing', async () => {
+    model.copy_listing.mockRejectedValue(new Error('UNKNOWN_SERVER_ERROR'));
+    const { harness } = setup(listItem(2101));
+    press('Duplicate');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }));
+    expect(lookUpListingPlaces).not.toHaveBeenCalled();
+    expect(harness.myListings.draftsReloadRequestedAt).toBeNull();
+  });
+
   it.each([
     ['an active listing', {}, 'expire_listing', { active: 39, pending: 3, expired: [2110] }],
     ['a paused listing', { is_paused: true }, 'expire_listing', { active: 40, pending: 3, expired: [2110] }],
@@ -336,7 +358,7 @@ describe('ListingActionsActionSheet', () => {
 
   it('upgrades a plan with the amounts and the token; a missing token opens nothing', async () => {
     jest.mocked(currentListerRole).mockReturnValue({ isLandlord: true, mayFeature: false });
-    model.get_price_details.mockResolvedValue({ total: 100 } as never);
+    model.get_price_details.mockResolvedValue(AMOUNTS);
     jest.mocked(fetchPaymentClientToken).mockResolvedValueOnce('tok').mockRejectedValueOnce(new Error('braintree_payment_token rejected'));
     const { handle } = setup(listItem(2001));
     press('Upgrade To Selected Listing');
@@ -344,7 +366,7 @@ describe('ListingActionsActionSheet', () => {
       expect(navigate).toHaveBeenCalledWith('PaymentInformation', {
         listing: expect.objectContaining({ id: 2001 }),
         listingLocationText: 'Jade Terrace, Wan Chai',
-        priceDetails: { total: 100 },
+        priceDetails: AMOUNTS,
         braintreePaymentToken: 'tok',
         isPaymentForUpgradeListingPlan: true,
       }),
@@ -353,5 +375,25 @@ describe('ListingActionsActionSheet', () => {
     press('Upgrade To Selected Listing');
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an upgrade without the add-on price', 'Upgrade To Selected Listing', { ...AMOUNTS, addons: null }, false],
+    ['an upgrade with an add-on price that is no number', 'Upgrade To Selected Listing', { ...AMOUNTS, addons: { featured_listing: 'n/a' } }, false],
+    ['an upgrade without the base price, which it does not charge', 'Upgrade To Selected Listing', { ...AMOUNTS, base_payment_amount: undefined }, true],
+    ['a renewal without the base price', 'Renew', { ...AMOUNTS, base_payment_amount: undefined }, false],
+    ['a renewal without the add-on price', 'Renew', { ...AMOUNTS, addons: {} }, false],
+  ])('%s: the payment screen opens only when the charged amounts can be read', async (_name, row, amounts, opens) => {
+    jest.mocked(currentListerRole).mockReturnValue({ isLandlord: true, mayFeature: false });
+    model.get_price_details.mockResolvedValue(amounts as never);
+    jest.mocked(fetchPaymentClientToken).mockResolvedValue('tok');
+    setup(listItem(2001, { searching_expired_at: new Date(Date.now() + 3 * DAY).toISOString() }));
+    press(row);
+    if (opens) {
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('PaymentInformation', expect.objectContaining({ priceDetails: amounts })));
+      return;
+    }
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -112,7 +112,7 @@ export function useListingStateActions(
       start(async (listing) => {
         const { currentClickedBuilding, currentClickedNeighbourhood } = latest.current.myListings;
         try {
-          const { priceDetails, braintreePaymentToken } = await fetchPaymentOpening(listing.id);
+          const { priceDetails, braintreePaymentToken } = await fetchPaymentOpening(listing, isUpgrade);
           const params: ListingsStackParamList['PaymentInformation'] = {
             listing,
             listingLocationText: locationTextOf(currentClickedBuilding?.name, currentClickedNeighbourhood?.name),
@@ -293,9 +293,17 @@ export function useListingStateActions(
         let places: Awaited<ReturnType<typeof lookUpListingPlaces>>;
         try {
           newListing = await ListingModel.copy_listing(listing.id);
-          places = await lookUpListingPlaces(newListing.building?.id);
         } catch {
           toastError();
+          return;
+        }
+        try {
+          places = await lookUpListingPlaces(newListing.building?.id);
+        } catch {
+          // The copy exists: say so, and let the drafts list fetch it, so that
+          // a retry does not make a second one.
+          toastSuccess('my_listings.listing_successfully_copied');
+          latest.current.myListings.setDraftsReloadRequestedAt(Date.now());
           return;
         }
         const copyingData = imagesCopyingDataOf(listing, newListing);

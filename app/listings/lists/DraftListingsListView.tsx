@@ -2,7 +2,7 @@ import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
 import { StateListingsListView } from './StateListingsListView';
 
 export function DraftListingsListView() {
-  const { draftedListingListItems, setDraftedListingListItems } = useMyListingsContext();
+  const { draftedListingListItems, setDraftedListingListItems, draftsReloadRequestedAt } = useMyListingsContext();
   return (
     <StateListingsListView
       testID="drafted-listings"
@@ -12,6 +12,7 @@ export function DraftListingsListView() {
       setItems={setDraftedListingListItems}
       emptyTextKey="my_listings.no_drafts"
       refreshEndsEditMode
+      reloadRequestedAt={draftsReloadRequestedAt}
     />
   );
 }

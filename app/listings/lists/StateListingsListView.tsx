@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
@@ -20,6 +20,8 @@ export type StateListingsListViewProps = {
   emptyTextKey: string;
   /** A pull-to-refresh also ends multi-select. */
   refreshEndsEditMode?: boolean;
+  /** A change reloads the list from its first page; the value at mount does not. */
+  reloadRequestedAt?: number | null;
   /** Told the paging record of the last page whenever it changes. */
   onPagination?: (pagination: Pagination | null) => void;
   testID?: string;
@@ -33,6 +35,7 @@ export function StateListingsListView({
   setItems,
   emptyTextKey,
   refreshEndsEditMode = false,
+  reloadRequestedAt = null,
   onPagination,
   testID,
 }: StateListingsListViewProps) {
@@ -61,6 +64,14 @@ export function StateListingsListView({
     setRefreshedAt(Date.now());
     if (refreshEndsEditMode) setIsListingsInEditMode(false);
   }, [setRefreshedAt, refreshEndsEditMode, setIsListingsInEditMode]);
+
+  // A list mounted after the request loads its first page anyway.
+  const reloadSeen = useRef(reloadRequestedAt);
+  useEffect(() => {
+    if (reloadRequestedAt === reloadSeen.current) return;
+    reloadSeen.current = reloadRequestedAt;
+    if (reloadRequestedAt !== null) setRefreshedAt(reloadRequestedAt);
+  }, [reloadRequestedAt, setRefreshedAt]);
 
   const renderItem = useMemo(() => listingCardRenderer(tabIndex), [tabIndex]);
   const hasItems = items.length > 0;

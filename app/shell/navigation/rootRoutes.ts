@@ -21,7 +21,8 @@ export type RootStackParamList = {
   CountryCallingCodes: { closeCallback: (entry: CountryCallingCodeData) => void; currentCountryCode?: string };
   PrivacyAndTerms: undefined;
   AccountSettings: undefined;
-  Photos: { images: string[]; index: number };
+  /** `images`: addresses in order; null for a photo without one, shown as the placeholder. */
+  Photos: { images: (string | null)[]; index: number };
   SessionOverlayBanner: { link_url: string; image_url: string; campaign_id: number | string | null };
   ReferralProgram: undefined;
   Rate: undefined;

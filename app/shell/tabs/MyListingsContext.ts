@@ -53,6 +53,9 @@ export type MyListingsContextValue = {
   setPausedListingListItems: Setter<ListingListItem[]>;
   draftedListingListItems: ListingListItem[];
   setDraftedListingListItems: Setter<ListingListItem[]>;
+  /** Each change reloads the drafts list from its first page. */
+  draftsReloadRequestedAt: number | null;
+  setDraftsReloadRequestedAt: Setter<number | null>;
   pendingApprovalListingListItems: ListingListItem[];
   setPendingApprovalListingListItems: Setter<ListingListItem[]>;
   expiredListingListItems: ListingListItem[];

@@ -34,6 +34,7 @@ export function useMyListingsState(toggleListingActionsActionSheet: (show: boole
   const [activeListingListItems, setActiveListingListItems] = useState<ListingListItem[]>([]);
   const [pausedListingListItems, setPausedListingListItems] = useState<ListingListItem[]>([]);
   const [draftedListingListItems, setDraftedListingListItems] = useState<ListingListItem[]>([]);
+  const [draftsReloadRequestedAt, setDraftsReloadRequestedAt] = useState<number | null>(null);
   const [pendingApprovalListingListItems, setPendingApprovalListingListItems] = useState<ListingListItem[]>([]);
   const [expiredListingListItems, setExpiredListingListItems] = useState<ListingListItem[]>([]);
   const [listingsTabViewIndex, setListingsTabViewIndex] = useState(0);
@@ -74,6 +75,8 @@ export function useMyListingsState(toggleListingActionsActionSheet: (show: boole
       setPausedListingListItems,
       draftedListingListItems,
       setDraftedListingListItems,
+      draftsReloadRequestedAt,
+      setDraftsReloadRequestedAt,
       pendingApprovalListingListItems,
       setPendingApprovalListingListItems,
       expiredListingListItems,
@@ -103,6 +106,7 @@ export function useMyListingsState(toggleListingActionsActionSheet: (show: boole
       activeListingListItems,
       pausedListingListItems,
       draftedListingListItems,
+      draftsReloadRequestedAt,
       pendingApprovalListingListItems,
       expiredListingListItems,
       listingsTabViewIndex,
