@@ -98,6 +98,22 @@ describe('Inbox', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('shows and counts a message once when the subscription delivers one the history load holds, or the same one twice', () => {
+    const held = { _id: `searcher_${NOW_TIMETOKEN}`, user: { _id: 'searcher' as const }, text: 'Loaded already', sender_type: 'searcher' as const, timetoken: NOW_TIMETOKEN, createdAt: 0 };
+    const store = [answeredEnquiry(3, { requester: { name: 'Emily Tang', email: '', phone: '' }, unreadMessagesCount: 1, messages: [held] }), answeredEnquiry(4, { requester: { name: 'Felix Kwok', email: '', phone: '' } })];
+    const { probe, receive } = renderInbox(store);
+    const before = probe.current?.allListingContactRequests;
+    receive('lcr_3', { text: 'Loaded already', sender_type: 'searcher' });
+    expect(probe.current?.allListingContactRequests).toBe(before);
+    expect(screen.getByLabelText('Emily Tang 1')).toBeTruthy();
+
+    receive('lcr_4', { text: 'New one', sender_type: 'searcher' });
+    receive('lcr_4', { text: 'New one', sender_type: 'searcher' });
+    expect(probe.current?.allListingContactRequests.find((enquiry) => enquiry.id === 4)?.messages).toHaveLength(1);
+    expect(screen.getByLabelText('Felix Kwok 1')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
   it('unsubscribes all when it goes', () => {
     const { client } = renderInbox();
     screen.unmount();
