@@ -12,7 +12,7 @@ import {
   type StoredMessage,
 } from './channelStore';
 import { PushRegistry, pushGatewayOf, type PushDevice } from './pushRegistry';
-import { channelsOf, listOf, parseJson, publishBodyText } from './requestParsing';
+import { channelsOf, escapedLength, listOf, parseJson, publishBodyText } from './requestParsing';
 import { createTimetokenClock, parseTimetoken, type TimetokenClock } from './timetokens';
 
 // A local stand-in for the realtime messaging service, speaking the HTTP
@@ -24,6 +24,11 @@ import { createTimetokenClock, parseTimetoken, type TimetokenClock } from './tim
 export const DEFAULT_HOLD_MS = 30_000;
 const REGION = 1;
 const BODY_LIMIT_BYTES = 1024 * 1024;
+/** The service's cap on one published message: channel and message, escaped as in the GET path. */
+export const MAX_PUBLISH_BYTES = 32 * 1024;
+// Node refuses request heads above 16 KB on its own (431, no CORS header);
+// a publish of up to the service's cap travels in the head.
+const MAX_HEADER_BYTES = 4 * MAX_PUBLISH_BYTES;
 
 export type StandInLogEntry =
   | { kind: 'subscribe'; uuid: string; channels: string[]; handshake: boolean }
@@ -255,6 +260,11 @@ function publish(state: StandInState, call: Call): Reply {
   } catch {
     text = '';
   }
+  const size = call.method === 'POST' ? escapedLength(channel) + escapedLength(text) : (channelSegment ?? '').length + (messageSegment ?? '').length;
+  if (size > MAX_PUBLISH_BYTES) {
+    state.log.push({ kind: 'publish', uuid: call.uuid, channel, message: null, refused: true });
+    return { status: 413, body: [0, 'Message Too Large'] };
+  }
   const message = parseJson(text);
   const metaText = call.query.get('meta');
   const meta = metaText === null ? undefined : parseJson(metaText);
@@ -457,7 +467,7 @@ export async function startRealtimeStandIn({
 }: RealtimeStandInOptions = {}): Promise<RealtimeStandIn> {
   const state = new StandInState(seed);
 
-  const server: Server = createServer((request, response) => {
+  const server: Server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     void (async () => {
       setCors(request, response);
       const method = (request.method ?? 'GET').toUpperCase();

@@ -21,6 +21,7 @@ import type { SheetHandle } from '../../shell/tabs/SheetHandle';
 import { showToast } from '../../shell/toast/showToast';
 import { ChatScreenListingDetailsBanner } from '../banner/ChatScreenListingDetailsBanner';
 import { ConfirmListingAvailabilityOverlay } from '../banner/ConfirmListingAvailabilityOverlay';
+import { COMPOSER_MAX_LENGTH } from '../data/chatMessage';
 import { phoneLinksOf } from '../contact/contactLinks';
 import type { InboxStackParamList } from '../inboxRoutes';
 import { ChatAudioMessage } from './ChatAudioMessage';
@@ -42,7 +43,6 @@ type ConversationRef = NonNullable<Parameters<typeof GiftedChat<ChatViewMessage>
 // Stands in while the enquiry or its messages are missing; it draws nothing.
 const PLACEHOLDER_MESSAGE: ChatViewMessage = { _id: 1, text: '', createdAt: 1, user: { _id: 1, name: '' } };
 
-const MAX_MESSAGE_LENGTH = 3000;
 const MAX_COMPOSER_HEIGHT = 120;
 
 
@@ -109,8 +109,9 @@ export function Chat({ route, navigation }: Props) {
       if (text === '') return;
       void send({ text }).then((outcome) => {
         if (outcome === 'sent') return;
-        // The composer was emptied when the message left it: give the text back.
-        setComposerText((current) => (current === '' ? text : current));
+        // The composer was emptied when the message left it: give the text
+        // back, before whatever the lister has typed since.
+        setComposerText((current) => (current === '' ? text : `${text}\n${current}`));
         if (outcome === 'failed') showFailure();
       });
     },
@@ -202,14 +203,18 @@ export function Chat({ route, navigation }: Props) {
   );
 
   const hasText = composerText.trim() !== '';
+  // A failed text given back beside a new one may pass the cap: it stays whole, unsendable until shortened.
+  const tooLong = composerText.length > COMPOSER_MAX_LENGTH;
   const renderSend = useCallback(
     (props: SendProps<ChatViewMessage>) =>
       hasText ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
+          accessibilityState={{ disabled: tooLong }}
+          disabled={tooLong}
           onPress={() => props.onSend?.({ text: (props.text ?? '').trim() }, true)}
-          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.sendButton, tooLong && styles.sendOff, pressed && styles.pressed]}
         >
           <ChatSendIcon />
         </Pressable>
@@ -224,7 +229,7 @@ export function Chat({ route, navigation }: Props) {
           <ChatPhotoIcon />
         </Pressable>
       ),
-    [hasText],
+    [hasText, tooLong],
   );
 
   const loadEarlierMessagesProps = useMemo(
@@ -242,14 +247,16 @@ export function Chat({ route, navigation }: Props) {
   // The view names today in English only.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${t('chat.today')}]` }), [t]);
 
+  const composerLength = composerText.length;
   const textInputProps = useMemo(
     () => ({
       placeholder: t('chat.enter_your_message'),
-      maxLength: MAX_MESSAGE_LENGTH,
+      // Never shorter than the text it holds, which would cut it.
+      maxLength: Math.max(COMPOSER_MAX_LENGTH, composerLength),
       onChangeText: setComposerText,
       style: styles.composer,
     }),
-    [t],
+    [t, composerLength],
   );
 
   const listingId = listing?.id;
@@ -417,6 +424,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     backgroundColor: AppColors.BUTTON_BLUE,
   },
+  sendOff: { backgroundColor: AppColors.GRAY_FOR_TEXT_LIGHT },
   photoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end' },
   emptyCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BLACK_OPACITY_60 },
   scrollToBottom: {

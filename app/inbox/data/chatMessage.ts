@@ -72,12 +72,28 @@ function apnsBlock(body: string, lcrId: number, isProduction: boolean): ApnsPush
   };
 }
 
+/**
+ * The composer's cap. The service takes up to 32 KiB a message, counted
+ * escaped as in a request address: 3,027 Chinese characters fit beside the
+ * push blocks with a 60-character name, so the composer's 3,000 always go.
+ */
+export const COMPOSER_MAX_LENGTH = 3000;
+
+/** Longest push body, in code points; the phones' push services refuse payloads above 4 KB. */
+export const PUSH_BODY_MAX_CODE_POINTS = 100;
+
+/** The name, ": " and the preview, cut to 100 code points and "…" when longer. */
+export function pushBodyOf(fullName: string | undefined, preview: string): string {
+  const codePoints = Array.from(`${fullName ?? ''}: ${preview}`);
+  return codePoints.length > PUSH_BODY_MAX_CODE_POINTS ? `${codePoints.slice(0, PUSH_BODY_MAX_CODE_POINTS).join('')}…` : codePoints.join('');
+}
+
 /** The message to publish for enquiry `lcrId`; fails without a signed-in user id. */
 export function buildChatMessage(lcrId: number, content: ChatMessageContent, sender: ChatMessageSender = currentSender()): ChatMessage {
   if (typeof sender.userId !== 'number') {
     throw new CustomError('buildChatMessage error', ErrorCodes.CANNOT_BE_AUTHENTICATED);
   }
-  const body = `${sender.fullName ?? ''}: ${pushPreviewText(content)}`;
+  const body = pushBodyOf(sender.fullName, pushPreviewText(content));
   return {
     ...('text' in content ? { text: content.text } : { attachment: content.attachment }),
     sender_type: 'lister',
