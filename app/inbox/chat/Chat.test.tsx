@@ -181,6 +181,15 @@ describe('Chat', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('shows a file that is no picture or sound by its mark and name, and day headers in the lister’s words', () => {
+    const lease = { ...message(T2, '', 'lister'), text: undefined, attachment: { id: 9, content_type: 'application/pdf', file_name: 'lease.pdf' } };
+    const broken = { ...message(`${Date.UTC(2026, 4, 9, 12)}0000`, ''), text: undefined, attachment: { content_type: 'image/png', file_name: 'room.png' } };
+    renderChat([enquiry({ messages: [message(T1, 'Is it still available?'), lease, broken] })]);
+    expect(screen.getByText('-📎-lease.pdf')).toBeTruthy();
+    expect(screen.getByText('-📷-room.png')).toBeTruthy();
+    expect(screen.getByText(/^9 May/)).toBeTruthy();
+  });
+
   it('opens the enquirer profile with the listing id and the enquiry', () => {
     const { navigation } = renderChat([enquiry()]);
     fireEvent.press(screen.getByRole('button', { name: 'Contact Info' }));

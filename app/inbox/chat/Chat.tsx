@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Bubble, Day, GiftedChat, type BubbleProps, type DayProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, type BubbleProps, type DayProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
@@ -21,10 +21,14 @@ import type { SheetHandle } from '../../shell/tabs/SheetHandle';
 import { showToast } from '../../shell/toast/showToast';
 import { ChatScreenListingDetailsBanner } from '../banner/ChatScreenListingDetailsBanner';
 import { ConfirmListingAvailabilityOverlay } from '../banner/ConfirmListingAvailabilityOverlay';
-import { COMPOSER_MAX_LENGTH } from '../data/chatMessage';
 import { phoneLinksOf } from '../contact/contactLinks';
 import type { InboxStackParamList } from '../inboxRoutes';
+import { attachmentText, COMPOSER_MAX_LENGTH } from '../data/chatMessage';
+import type { ReceivedAttachment } from '../data/records';
+import { BUBBLE_TEXT_WRAP } from './bubbleTextWrap';
 import { ChatAudioMessage } from './ChatAudioMessage';
+import { ChatDayHeader } from './ChatDayHeader';
+import { chatDayText } from './chatDayText';
 import { findChatEnquiry, withChatEnquiry, withReadMark } from './chatEnquiry';
 import { ChatPhotoIcon, ChatProfileIcon, ChatSendIcon } from './ChatIcons';
 import { update_brelvant_chat_channel_read_time } from './chatChannelService';
@@ -36,7 +40,7 @@ import { usePhotoMessage } from './usePhotoMessage';
 type Props = StackScreenProps<InboxStackParamList, 'Chat'>;
 
 /** What the conversation view shows: the enquiry's messages, every one with a text. */
-type ChatViewMessage = IMessage & { timetoken?: string };
+type ChatViewMessage = IMessage & { timetoken?: string; attachment?: ReceivedAttachment };
 
 type ConversationRef = NonNullable<Parameters<typeof GiftedChat<ChatViewMessage>>[0]['messagesContainerRef']>;
 
@@ -55,9 +59,6 @@ const PHONE_MATCHER = {
 
 const isPlaceholder = (message: IMessage | undefined) => message?._id === PLACEHOLDER_MESSAGE._id;
 
-function renderDay(props: DayProps) {
-  return props.createdAt === PLACEHOLDER_MESSAGE.createdAt ? null : <Day {...props} />;
-}
 
 /** The conversation with the enquirer of one enquiry. */
 export function Chat({ route, navigation }: Props) {
@@ -130,7 +131,11 @@ export function Chat({ route, navigation }: Props) {
   const heldMessages = enquiry?.messages;
   const messages = useMemo<ChatViewMessage[]>(() => {
     if (!heldMessages) return [PLACEHOLDER_MESSAGE];
-    return heldMessages.map((message) => ({ ...message, text: message.text ?? '' }));
+    // A file that is no picture or sound shows its mark and name.
+    return heldMessages.map((message) => ({
+      ...message,
+      text: message.text ?? (message.attachment && !message.image && !message.audio ? attachmentText(message.attachment) : ''),
+    }));
   }, [heldMessages]);
 
   const user = useMemo(
@@ -146,7 +151,8 @@ export function Chat({ route, navigation }: Props) {
   // lifting finger would land on its backdrop and close it again.
   const copyPending = useRef(false);
   const onLongPressMessage = useCallback((_context: unknown, message: ChatViewMessage) => {
-    if (!message.text) return;
+    // A file's bubble text is its mark and name, nothing to copy.
+    if (!message.text || message.attachment) return;
     setCopiedText(message.text);
     copyPending.current = true;
   }, []);
@@ -244,8 +250,13 @@ export function Chat({ route, navigation }: Props) {
     [earlierAvailable, loadingEarlier, loadEarlier, t],
   );
 
-  // The view names today in English only.
-  const dateFormatCalendar = useMemo(() => ({ sameDay: `[${t('chat.today')}]` }), [t]);
+  const renderDay = useCallback(
+    (props: DayProps) =>
+      props.createdAt === PLACEHOLDER_MESSAGE.createdAt ? null : (
+        <ChatDayHeader text={chatDayText(props.createdAt, Date.now(), locale, t('chat.today'))} />
+      ),
+    [locale, t],
+  );
 
   const composerLength = composerText.length;
   const textInputProps = useMemo(
@@ -352,7 +363,6 @@ export function Chat({ route, navigation }: Props) {
           loadEarlierMessagesProps={loadEarlierMessagesProps}
           isScrollToBottomEnabled
           isDayAnimationEnabled={false}
-          dateFormatCalendar={dateFormatCalendar}
         />
         {awayFromEnd ? (
           <Pressable
@@ -410,8 +420,8 @@ const styles = StyleSheet.create({
   conversation: { flex: 1, backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND },
   ownBubble: { backgroundColor: AppColors.NAV_BAR_COLOR },
   theirBubble: { backgroundColor: AppColors.WHITE },
-  ownText: { color: AppColors.WHITE },
-  theirText: { color: AppColors.GRAY_FOR_TEXT_DEFAULT },
+  ownText: { color: AppColors.WHITE, ...BUBBLE_TEXT_WRAP },
+  theirText: { color: AppColors.GRAY_FOR_TEXT_DEFAULT, ...BUBBLE_TEXT_WRAP },
   composer: { maxHeight: MAX_COMPOSER_HEIGHT },
   sendButton: {
     width: 36,

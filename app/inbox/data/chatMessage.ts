@@ -2,7 +2,7 @@ import { CustomError } from '../../core/api/CustomError';
 import { ErrorCodes } from '../../core/api/ErrorCodes';
 import { AppConfig } from '../../core/config/AppConfig';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock } from './records';
+import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock, ReceivedAttachment } from './records';
 
 // The payload the lister's app publishes to an enquiry's channel, with the
 // push blocks through which the service notifies the enquirer's app.
@@ -26,13 +26,23 @@ function currentSender(): ChatMessageSender {
   };
 }
 
+function markOf(type: string): string {
+  return type.startsWith('image') ? IMAGE_MARK : type.startsWith('audio') ? AUDIO_MARK : FILE_MARK;
+}
+
+const nameOf = (fileName: unknown) => (typeof fileName === 'string' ? fileName : '');
+
 /** The text after the sender's name in a push: the message, or a mark and the file's name. */
 export function pushPreviewText(content: ChatMessageContent): string {
   if ('text' in content) return content.text;
   const { content_type: type, file_name: fileName } = content.attachment;
   if (typeof type !== 'string' || type === '') return '';
-  const mark = type.startsWith('image') ? IMAGE_MARK : type.startsWith('audio') ? AUDIO_MARK : FILE_MARK;
-  return `${mark}${typeof fileName === 'string' ? fileName : ''}`;
+  return `${markOf(type)}${nameOf(fileName)}`;
+}
+
+/** An attachment the chat cannot draw, as its bubble's text: the mark and the file's name. */
+export function attachmentText(attachment: ReceivedAttachment): string {
+  return `${markOf(attachment.content_type ?? '')}${nameOf(attachment.file_name)}`;
 }
 
 function gcmBlock(body: string, lcrId: number): GcmPushBlock {
