@@ -60,6 +60,8 @@ export type RealtimeStandIn = {
   /** Publishes as another client would, e.g. the enquirer; answers the timetoken. */
   publishAs(publisher: string, channel: string, message: Json, meta?: Json): string;
   failNext(operation: FaultOperation, times: number, status?: number): void;
+  /** While on, the service is unreachable: every client request's connection is dropped (the test controls still answer). */
+  setOutage(on: boolean): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -70,6 +72,8 @@ type HeldPoll = {
   answer(messages: StoredMessage[]): void;
   /** Answers empty, as at the end of the hold. */
   end(): void;
+  /** Drops the connection unanswered. */
+  drop(): void;
 };
 
 type Reply = { status: number; body?: Json };
@@ -131,6 +135,7 @@ class StandInState {
   /** The channels each client's last subscribe request listed. */
   lastChannels = new Map<string, string[]>();
   polls = new Set<HeldPoll>();
+  outage = false;
 
   constructor(private readonly seed: () => SeedChatMessage[]) {
     this.load();
@@ -236,6 +241,10 @@ function subscribe(state: StandInState, call: Call, holdMs: number): Reply | nul
     end: () => {
       finish();
       send(call.response, pollAnswer(after.toString(), [], subscribeKey));
+    },
+    drop: () => {
+      finish();
+      call.request.socket.destroy();
     },
   };
   const timer = setTimeout(() => poll.end(), holdMs);
@@ -430,6 +439,11 @@ function control(standIn: RealtimeStandIn, state: StandInState, call: Call): Rep
     standIn.failNext(operation as FaultOperation, times, status);
     return { status: 204 };
   }
+  if (path === 'outage' && call.method === 'POST') {
+    if (typeof body.on !== 'boolean') return { status: 400, body: { message: 'on must be true or false' } };
+    standIn.setOutage(body.on);
+    return { status: 204 };
+  }
   if (path === 'faults' && call.method === 'DELETE') {
     state.faults.clear();
     return { status: 204 };
@@ -470,6 +484,10 @@ export async function startRealtimeStandIn({
   const server: Server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     void (async () => {
       setCors(request, response);
+      if (state.outage && !(testControls && (request.url ?? '').startsWith('/__dev/'))) {
+        request.socket.destroy();
+        return;
+      }
       const method = (request.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') return send(response, { status: 204 });
       const body = await readBody(request);
@@ -505,7 +523,14 @@ export async function startRealtimeStandIn({
     failNext: (operation, times, status = 500) => {
       state.faults.set(operation, { times, status });
     },
-    reset: () => state.reset(),
+    setOutage: (on) => {
+      state.outage = on;
+      if (on) for (const poll of [...state.polls]) poll.drop();
+    },
+    reset: () => {
+      state.outage = false;
+      state.reset();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         for (const poll of [...state.polls]) poll.end();
