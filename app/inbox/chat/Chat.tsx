@@ -174,6 +174,7 @@ export function Chat({ route, navigation }: Props) {
         <Bubble
           {...props}
           touchableProps={bubbleTouchableProps}
+          containerStyle={BUBBLE_BOXES}
           wrapperStyle={{ right: styles.ownBubble, left: styles.theirBubble }}
           textStyle={{ right: styles.ownText, left: styles.theirText }}
         />
@@ -418,6 +419,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   conversation: { flex: 1, backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND },
+  // A bubble may be narrower than its text's one line, which then wraps.
+  bubbleBox: { flexShrink: 1 },
   ownBubble: { backgroundColor: AppColors.NAV_BAR_COLOR },
   theirBubble: { backgroundColor: AppColors.WHITE },
   ownText: { color: AppColors.WHITE, ...BUBBLE_TEXT_WRAP },
@@ -455,3 +458,5 @@ const styles = StyleSheet.create({
   },
   overlayDock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+const BUBBLE_BOXES = { left: styles.bubbleBox, right: styles.bubbleBox };
