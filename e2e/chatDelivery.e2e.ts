@@ -109,8 +109,19 @@ describe('chat delivery', () => {
     expect(sent.refused).toBeUndefined();
     expect((sent.message as { text: string }).text).toBe(text);
     expect(Array.from((sent.message as { pn_apns: { text: string } }).pn_apns.text)).toHaveLength(101);
-    await conversation(page).getByText(text, { exact: true }).waitFor();
+    const bubble = conversation(page).getByText(text, { exact: true });
+    await bubble.waitFor();
     await expect(page.getByText(en.commons.errors.try_again, { exact: true }).count()).resolves.toBe(0);
+    // It wraps inside the screen, as an unbroken address or link does.
+    const box = await bubble.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
+    const link = 'https://www.brelvant.example/zh-tw/listings/2101?referred_from_mobile_app=true&utm_source=lister_app&utm_campaign=spring';
+    await page.getByPlaceholder(en.chat.enter_your_message).fill(link);
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    const linkBubble = conversation(page).getByText(link, { exact: true });
+    await linkBubble.waitFor();
+    const linkBox = await linkBubble.boundingBox();
+    expect(linkBox && linkBox.x >= 0 && linkBox.x + linkBox.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
     await app.screen('05-long-chinese');
   });
 
