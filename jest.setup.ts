@@ -54,6 +54,7 @@ jest.mock('./app/platform/realtime', () => {
       subscribe: jest.fn(),
       unsubscribe: jest.fn(),
       unsubscribeAll: jest.fn(),
+      reconnect: jest.fn(),
       publish: jest.fn(() => Promise.resolve({ timetoken: '17000000000000000' })),
       fetchMessages: jest.fn(() => Promise.resolve({ channels: {} })),
       messageCounts: jest.fn(() => Promise.resolve({ channels: {} })),
@@ -115,6 +116,7 @@ jest.mock('./app/platform/facebookLogin', () => ({
 }));
 jest.mock('./app/platform/network', () => ({
   fetchNetworkState: jest.fn(() => Promise.resolve({ isConnected: true, type: 'wifi' })),
+  listenForNetworkState: jest.fn(() => () => undefined),
 }));
 jest.mock('./app/platform/webView', () => {
   // The page stands as a view that carries the screen's props, so that a test

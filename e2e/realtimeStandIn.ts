@@ -27,3 +27,9 @@ export async function failRealtime(operation: FaultOperation, times = 1, status 
   const response = await fetch(`${E2E_REALTIME_URL}/__dev/faults`, { method: 'POST', body: JSON.stringify({ operation, times, status }) });
   if (response.status !== 204) throw new Error(`fault refused: ${response.status} ${await response.text()}`);
 }
+
+/** Makes the service unreachable for the app (on) or reachable again (off); these controls still answer. */
+export async function setRealtimeOutage(on: boolean): Promise<void> {
+  const response = await fetch(`${E2E_REALTIME_URL}/__dev/outage`, { method: 'POST', body: JSON.stringify({ on }) });
+  if (response.status !== 204) throw new Error(`outage refused: ${response.status} ${await response.text()}`);
+}

@@ -7,3 +7,8 @@ export async function fetchNetworkState(): Promise<NetworkState> {
   const state = await NetInfo.fetch();
   return { isConnected: state.isConnected === true, type: state.type ?? null };
 }
+
+/** Tells `listener` of each change of the connection state; returns the unsubscribe. */
+export function listenForNetworkState(listener: (state: NetworkState) => void): () => void {
+  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected === true, type: state.type ?? null }));
+}

@@ -43,3 +43,8 @@ export function parseJson(text: string): unknown {
     return undefined;
   }
 }
+
+/** A text's length as the SDK escapes it in a request address: `encodeURIComponent` with ! ~ * ' ( ) escaped too. */
+export function escapedLength(text: string): number {
+  return encodeURIComponent(text).replace(/[!~*'()]/g, '%XX').length;
+}

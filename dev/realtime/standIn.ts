@@ -12,7 +12,7 @@ import {
   type StoredMessage,
 } from './channelStore';
 import { PushRegistry, pushGatewayOf, type PushDevice } from './pushRegistry';
-import { channelsOf, listOf, parseJson, publishBodyText } from './requestParsing';
+import { channelsOf, escapedLength, listOf, parseJson, publishBodyText } from './requestParsing';
 import { createTimetokenClock, parseTimetoken, type TimetokenClock } from './timetokens';
 
 // A local stand-in for the realtime messaging service, speaking the HTTP
@@ -24,6 +24,11 @@ import { createTimetokenClock, parseTimetoken, type TimetokenClock } from './tim
 export const DEFAULT_HOLD_MS = 30_000;
 const REGION = 1;
 const BODY_LIMIT_BYTES = 1024 * 1024;
+/** The service's cap on one published message: channel and message, escaped as in the GET path. */
+export const MAX_PUBLISH_BYTES = 32 * 1024;
+// Node refuses request heads above 16 KB on its own (431, no CORS header);
+// a publish of up to the service's cap travels in the head.
+const MAX_HEADER_BYTES = 4 * MAX_PUBLISH_BYTES;
 
 export type StandInLogEntry =
   | { kind: 'subscribe'; uuid: string; channels: string[]; handshake: boolean }
@@ -55,6 +60,8 @@ export type RealtimeStandIn = {
   /** Publishes as another client would, e.g. the enquirer; answers the timetoken. */
   publishAs(publisher: string, channel: string, message: Json, meta?: Json): string;
   failNext(operation: FaultOperation, times: number, status?: number): void;
+  /** While on, the service is unreachable: every client request's connection is dropped (the test controls still answer). */
+  setOutage(on: boolean): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -65,6 +72,8 @@ type HeldPoll = {
   answer(messages: StoredMessage[]): void;
   /** Answers empty, as at the end of the hold. */
   end(): void;
+  /** Drops the connection unanswered. */
+  drop(): void;
 };
 
 type Reply = { status: number; body?: Json };
@@ -126,6 +135,7 @@ class StandInState {
   /** The channels each client's last subscribe request listed. */
   lastChannels = new Map<string, string[]>();
   polls = new Set<HeldPoll>();
+  outage = false;
 
   constructor(private readonly seed: () => SeedChatMessage[]) {
     this.load();
@@ -232,6 +242,10 @@ function subscribe(state: StandInState, call: Call, holdMs: number): Reply | nul
       finish();
       send(call.response, pollAnswer(after.toString(), [], subscribeKey));
     },
+    drop: () => {
+      finish();
+      call.request.socket.destroy();
+    },
   };
   const timer = setTimeout(() => poll.end(), holdMs);
   const finish = () => {
@@ -254,6 +268,11 @@ function publish(state: StandInState, call: Call): Reply {
     text = call.method === 'POST' ? publishBodyText(call.body) : decodeURIComponent(messageSegment ?? '');
   } catch {
     text = '';
+  }
+  const size = call.method === 'POST' ? escapedLength(channel) + escapedLength(text) : (channelSegment ?? '').length + (messageSegment ?? '').length;
+  if (size > MAX_PUBLISH_BYTES) {
+    state.log.push({ kind: 'publish', uuid: call.uuid, channel, message: null, refused: true });
+    return { status: 413, body: [0, 'Message Too Large'] };
   }
   const message = parseJson(text);
   const metaText = call.query.get('meta');
@@ -420,6 +439,11 @@ function control(standIn: RealtimeStandIn, state: StandInState, call: Call): Rep
     standIn.failNext(operation as FaultOperation, times, status);
     return { status: 204 };
   }
+  if (path === 'outage' && call.method === 'POST') {
+    if (typeof body.on !== 'boolean') return { status: 400, body: { message: 'on must be true or false' } };
+    standIn.setOutage(body.on);
+    return { status: 204 };
+  }
   if (path === 'faults' && call.method === 'DELETE') {
     state.faults.clear();
     return { status: 204 };
@@ -457,9 +481,13 @@ export async function startRealtimeStandIn({
 }: RealtimeStandInOptions = {}): Promise<RealtimeStandIn> {
   const state = new StandInState(seed);
 
-  const server: Server = createServer((request, response) => {
+  const server: Server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     void (async () => {
       setCors(request, response);
+      if (state.outage && !(testControls && (request.url ?? '').startsWith('/__dev/'))) {
+        request.socket.destroy();
+        return;
+      }
       const method = (request.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') return send(response, { status: 204 });
       const body = await readBody(request);
@@ -495,7 +523,14 @@ export async function startRealtimeStandIn({
     failNext: (operation, times, status = 500) => {
       state.faults.set(operation, { times, status });
     },
-    reset: () => state.reset(),
+    setOutage: (on) => {
+      state.outage = on;
+      if (on) for (const poll of [...state.polls]) poll.drop();
+    },
+    reset: () => {
+      state.outage = false;
+      state.reset();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         for (const poll of [...state.polls]) poll.end();

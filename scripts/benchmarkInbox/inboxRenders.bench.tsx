@@ -54,7 +54,8 @@ it('counts row draws for one arriving message', () => {
   const drawnAtStart = new Map(mockDraws);
   mockDraws.clear();
   const movedId = store[MOVED_INDEX].id;
-  const listener = client.addListener.mock.calls.at(-1)?.[0] as PubNub.Listener;
+  // The message listener; the inbox also listens for the connection's status.
+  const listener = client.addListener.mock.calls.map(([added]) => added as PubNub.Listener).findLast((added) => added.message) as PubNub.Listener;
   act(() =>
     listener.message?.({ channel: `lcr_${movedId}`, message: { text: 'New message', sender_type: 'searcher' }, timetoken: `${Date.UTC(2026, 4, 10, 12)}0000` } as unknown as PubNub.Subscription.Message),
   );

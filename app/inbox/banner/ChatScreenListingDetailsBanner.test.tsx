@@ -9,6 +9,8 @@ import { canOpenUrl, openUrl } from '../../platform/linking';
 import { AppContext, type AppContextValue } from '../../shell/contexts/AppContext';
 import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
 import { ChatScreenListingDetailsBanner } from './ChatScreenListingDetailsBanner';
+import { AreaIcon } from '../icons/AreaIcon';
+import { BedroomIcon } from '../icons/BedroomIcon';
 
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -54,6 +56,15 @@ describe('ChatScreenListingDetailsBanner', () => {
     expect(screen.queryByLabelText(/^Bathroom/)).toBeNull();
     expect(screen.getByText('HK$18,000')).toBeTruthy();
     expect(screen.getByText('3d ago')).toBeTruthy();
+  });
+
+  it('draws the area and room icons at 16 x 16 points', () => {
+    renderBanner();
+    const icons = [...screen.UNSAFE_getAllByType(AreaIcon), ...screen.UNSAFE_getAllByType(BedroomIcon)];
+    expect(icons.map((icon) => [icon.props.width, icon.props.height])).toEqual([
+      [16, 16],
+      [16, 16],
+    ]);
   });
 
   it.each([

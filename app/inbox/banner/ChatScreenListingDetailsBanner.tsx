@@ -28,7 +28,8 @@ import { openListingFromBanner } from './listingLinks';
 export type ChatScreenListingDetailsBannerProps = { listing: Listing; building: Building; neighbourhood: Neighbourhood; city: City };
 
 const PLACEHOLDER = require('../../assets/images/default_thumb.png');
-const ICON_SIZE = 14;
+// The icons' own view box, point for point.
+const ICON_SIZE = 16;
 
 function ChatScreenListingDetailsBannerView({ listing, building, neighbourhood, city }: ChatScreenListingDetailsBannerProps) {
   const { t, locale } = useLocalization();

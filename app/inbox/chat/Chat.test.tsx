@@ -148,6 +148,26 @@ describe('Chat', () => {
     expect(touches()).toHaveLength(1);
   });
 
+  it.each([
+    ['within the cap', 'hello', 'typed since', true],
+    ['beyond the cap, whole and unsendable', 'x'.repeat(2000), 'y'.repeat(1500), false],
+  ])('joins a failed text before what was typed meanwhile: %s', async (_case, failed, typed, sendable) => {
+    const { client } = renderChat([enquiry()]);
+    let fail: (reason: unknown) => void = () => undefined;
+    client.publish.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    type(failed);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    type(typed);
+    await act(async () => fail({ status: { category: 'PNNetworkIssuesCategory' } }));
+    const composer = screen.getByPlaceholderText('Enter your message');
+    expect(composer.props.value).toBe(`${failed}\n${typed}`);
+    expect(composer.props.maxLength).toBeGreaterThanOrEqual(composer.props.value.length);
+    const send = screen.getByRole('button', { name: 'Send' });
+    expect(send.props.accessibilityState).toMatchObject({ disabled: !sendable });
+    fireEvent.press(send);
+    expect(client.publish).toHaveBeenCalledTimes(sendable ? 2 : 1);
+  });
+
   it('sends nothing while the enquiry is not in the list, and keeps what was typed', async () => {
     const { client, navigation } = renderChat([unansweredEnquiry(7)], 31);
     expect(screen.queryByRole('header')).toBeNull();
@@ -159,6 +179,15 @@ describe('Chat', () => {
     expect(client.publish).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows a file that is no picture or sound by its mark and name, and day headers in the lister’s words', () => {
+    const lease = { ...message(T2, '', 'lister'), text: undefined, attachment: { id: 9, content_type: 'application/pdf', file_name: 'lease.pdf' } };
+    const broken = { ...message(`${Date.UTC(2026, 4, 9, 12)}0000`, ''), text: undefined, attachment: { content_type: 'image/png', file_name: 'room.png' } };
+    renderChat([enquiry({ messages: [message(T1, 'Is it still available?'), lease, broken] })]);
+    expect(screen.getByText('-📎-lease.pdf')).toBeTruthy();
+    expect(screen.getByText('-📷-room.png')).toBeTruthy();
+    expect(screen.getByText(/^9 May/)).toBeTruthy();
   });
 
   it('opens the enquirer profile with the listing id and the enquiry', () => {

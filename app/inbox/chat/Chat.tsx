@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { Bubble, Day, GiftedChat, type BubbleProps, type DayProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, type BubbleProps, type DayProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
@@ -23,7 +23,12 @@ import { ChatScreenListingDetailsBanner } from '../banner/ChatScreenListingDetai
 import { ConfirmListingAvailabilityOverlay } from '../banner/ConfirmListingAvailabilityOverlay';
 import { phoneLinksOf } from '../contact/contactLinks';
 import type { InboxStackParamList } from '../inboxRoutes';
+import { attachmentText, COMPOSER_MAX_LENGTH } from '../data/chatMessage';
+import type { ReceivedAttachment } from '../data/records';
+import { BUBBLE_TEXT_WRAP } from './bubbleTextWrap';
 import { ChatAudioMessage } from './ChatAudioMessage';
+import { ChatDayHeader } from './ChatDayHeader';
+import { chatDayText } from './chatDayText';
 import { findChatEnquiry, withChatEnquiry, withReadMark } from './chatEnquiry';
 import { ChatPhotoIcon, ChatProfileIcon, ChatSendIcon } from './ChatIcons';
 import { update_brelvant_chat_channel_read_time } from './chatChannelService';
@@ -35,14 +40,13 @@ import { usePhotoMessage } from './usePhotoMessage';
 type Props = StackScreenProps<InboxStackParamList, 'Chat'>;
 
 /** What the conversation view shows: the enquiry's messages, every one with a text. */
-type ChatViewMessage = IMessage & { timetoken?: string };
+type ChatViewMessage = IMessage & { timetoken?: string; attachment?: ReceivedAttachment };
 
 type ConversationRef = NonNullable<Parameters<typeof GiftedChat<ChatViewMessage>>[0]['messagesContainerRef']>;
 
 // Stands in while the enquiry or its messages are missing; it draws nothing.
 const PLACEHOLDER_MESSAGE: ChatViewMessage = { _id: 1, text: '', createdAt: 1, user: { _id: 1, name: '' } };
 
-const MAX_MESSAGE_LENGTH = 3000;
 const MAX_COMPOSER_HEIGHT = 120;
 
 
@@ -55,9 +59,6 @@ const PHONE_MATCHER = {
 
 const isPlaceholder = (message: IMessage | undefined) => message?._id === PLACEHOLDER_MESSAGE._id;
 
-function renderDay(props: DayProps) {
-  return props.createdAt === PLACEHOLDER_MESSAGE.createdAt ? null : <Day {...props} />;
-}
 
 /** The conversation with the enquirer of one enquiry. */
 export function Chat({ route, navigation }: Props) {
@@ -109,8 +110,9 @@ export function Chat({ route, navigation }: Props) {
       if (text === '') return;
       void send({ text }).then((outcome) => {
         if (outcome === 'sent') return;
-        // The composer was emptied when the message left it: give the text back.
-        setComposerText((current) => (current === '' ? text : current));
+        // The composer was emptied when the message left it: give the text
+        // back, before whatever the lister has typed since.
+        setComposerText((current) => (current === '' ? text : `${text}\n${current}`));
         if (outcome === 'failed') showFailure();
       });
     },
@@ -129,7 +131,11 @@ export function Chat({ route, navigation }: Props) {
   const heldMessages = enquiry?.messages;
   const messages = useMemo<ChatViewMessage[]>(() => {
     if (!heldMessages) return [PLACEHOLDER_MESSAGE];
-    return heldMessages.map((message) => ({ ...message, text: message.text ?? '' }));
+    // A file that is no picture or sound shows its mark and name.
+    return heldMessages.map((message) => ({
+      ...message,
+      text: message.text ?? (message.attachment && !message.image && !message.audio ? attachmentText(message.attachment) : ''),
+    }));
   }, [heldMessages]);
 
   const user = useMemo(
@@ -145,7 +151,8 @@ export function Chat({ route, navigation }: Props) {
   // lifting finger would land on its backdrop and close it again.
   const copyPending = useRef(false);
   const onLongPressMessage = useCallback((_context: unknown, message: ChatViewMessage) => {
-    if (!message.text) return;
+    // A file's bubble text is its mark and name, nothing to copy.
+    if (!message.text || message.attachment) return;
     setCopiedText(message.text);
     copyPending.current = true;
   }, []);
@@ -167,6 +174,7 @@ export function Chat({ route, navigation }: Props) {
         <Bubble
           {...props}
           touchableProps={bubbleTouchableProps}
+          containerStyle={BUBBLE_BOXES}
           wrapperStyle={{ right: styles.ownBubble, left: styles.theirBubble }}
           textStyle={{ right: styles.ownText, left: styles.theirText }}
         />
@@ -202,14 +210,18 @@ export function Chat({ route, navigation }: Props) {
   );
 
   const hasText = composerText.trim() !== '';
+  // A failed text given back beside a new one may pass the cap: it stays whole, unsendable until shortened.
+  const tooLong = composerText.length > COMPOSER_MAX_LENGTH;
   const renderSend = useCallback(
     (props: SendProps<ChatViewMessage>) =>
       hasText ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
+          accessibilityState={{ disabled: tooLong }}
+          disabled={tooLong}
           onPress={() => props.onSend?.({ text: (props.text ?? '').trim() }, true)}
-          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.sendButton, tooLong && styles.sendOff, pressed && styles.pressed]}
         >
           <ChatSendIcon />
         </Pressable>
@@ -224,7 +236,7 @@ export function Chat({ route, navigation }: Props) {
           <ChatPhotoIcon />
         </Pressable>
       ),
-    [hasText],
+    [hasText, tooLong],
   );
 
   const loadEarlierMessagesProps = useMemo(
@@ -239,17 +251,24 @@ export function Chat({ route, navigation }: Props) {
     [earlierAvailable, loadingEarlier, loadEarlier, t],
   );
 
-  // The view names today in English only.
-  const dateFormatCalendar = useMemo(() => ({ sameDay: `[${t('chat.today')}]` }), [t]);
+  const renderDay = useCallback(
+    (props: DayProps) =>
+      props.createdAt === PLACEHOLDER_MESSAGE.createdAt ? null : (
+        <ChatDayHeader text={chatDayText(props.createdAt, Date.now(), locale, t('chat.today'))} />
+      ),
+    [locale, t],
+  );
 
+  const composerLength = composerText.length;
   const textInputProps = useMemo(
     () => ({
       placeholder: t('chat.enter_your_message'),
-      maxLength: MAX_MESSAGE_LENGTH,
+      // Never shorter than the text it holds, which would cut it.
+      maxLength: Math.max(COMPOSER_MAX_LENGTH, composerLength),
       onChangeText: setComposerText,
       style: styles.composer,
     }),
-    [t],
+    [t, composerLength],
   );
 
   const listingId = listing?.id;
@@ -345,7 +364,6 @@ export function Chat({ route, navigation }: Props) {
           loadEarlierMessagesProps={loadEarlierMessagesProps}
           isScrollToBottomEnabled
           isDayAnimationEnabled={false}
-          dateFormatCalendar={dateFormatCalendar}
         />
         {awayFromEnd ? (
           <Pressable
@@ -401,10 +419,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   conversation: { flex: 1, backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND },
+  // A bubble may be narrower than its text's one line, which then wraps.
+  bubbleBox: { flexShrink: 1 },
   ownBubble: { backgroundColor: AppColors.NAV_BAR_COLOR },
   theirBubble: { backgroundColor: AppColors.WHITE },
-  ownText: { color: AppColors.WHITE },
-  theirText: { color: AppColors.GRAY_FOR_TEXT_DEFAULT },
+  ownText: { color: AppColors.WHITE, ...BUBBLE_TEXT_WRAP },
+  theirText: { color: AppColors.GRAY_FOR_TEXT_DEFAULT, ...BUBBLE_TEXT_WRAP },
   composer: { maxHeight: MAX_COMPOSER_HEIGHT },
   sendButton: {
     width: 36,
@@ -417,6 +437,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     backgroundColor: AppColors.BUTTON_BLUE,
   },
+  sendOff: { backgroundColor: AppColors.GRAY_FOR_TEXT_LIGHT },
   photoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-end' },
   emptyCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.BLACK_OPACITY_60 },
   scrollToBottom: {
@@ -437,3 +458,5 @@ const styles = StyleSheet.create({
   },
   overlayDock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+const BUBBLE_BOXES = { left: styles.bubbleBox, right: styles.bubbleBox };

@@ -1,7 +1,7 @@
 import { AppStorage } from '../../core/config/AppStorage';
 import { AppConfig } from '../../core/config/AppConfig';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { buildChatMessage, pushPreviewText, type ChatMessageContent } from './chatMessage';
+import { buildChatMessage, pushBodyOf, pushPreviewText, type ChatMessageContent } from './chatMessage';
 import { messageToDisplayFormat } from './messageToDisplayFormat';
 
 const SENDER = { userId: 2, fullName: 'Kelvin Lau', isProduction: false };
@@ -56,6 +56,17 @@ describe('buildChatMessage', () => {
   ])('previews %s in the push as %p', (_case, content, preview) => {
     expect(pushPreviewText(content)).toBe(preview);
     expect(buildChatMessage(1, content, SENDER).pn_gcm.notification.body).toBe(`Kelvin Lau: ${preview}`);
+  });
+
+  it.each([
+    ['a body of 100 code points whole', 'Kelvin Lau', 'x'.repeat(88), `Kelvin Lau: ${'x'.repeat(88)}`],
+    ['a longer one cut to 100 and "…"', 'Kelvin Lau', 'x'.repeat(89), `Kelvin Lau: ${'x'.repeat(88)}…`],
+    ['emoji counted as one each, never split', '陳大文', '😀'.repeat(200), `陳大文: ${'😀'.repeat(95)}…`],
+  ])('cuts the push body: %s', (_case, name, text, body) => {
+    expect(pushBodyOf(name, text)).toBe(body);
+    const message = buildChatMessage(1, { text }, { ...SENDER, fullName: name });
+    expect([message.pn_gcm.notification.body, message.pn_gcm.data.message, message.pn_gcm.data.alert, message.pn_apns.text, message.pn_apns.aps.alert]).toEqual(Array(5).fill(body));
+    expect(message.text).toBe(text);
   });
 
   it('takes the signed-in user and the build setting when no sender is given, and refuses without a user id', () => {

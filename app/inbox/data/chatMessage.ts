@@ -2,7 +2,7 @@ import { CustomError } from '../../core/api/CustomError';
 import { ErrorCodes } from '../../core/api/ErrorCodes';
 import { AppConfig } from '../../core/config/AppConfig';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock } from './records';
+import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock, ReceivedAttachment } from './records';
 
 // The payload the lister's app publishes to an enquiry's channel, with the
 // push blocks through which the service notifies the enquirer's app.
@@ -26,13 +26,23 @@ function currentSender(): ChatMessageSender {
   };
 }
 
+function markOf(type: string): string {
+  return type.startsWith('image') ? IMAGE_MARK : type.startsWith('audio') ? AUDIO_MARK : FILE_MARK;
+}
+
+const nameOf = (fileName: unknown) => (typeof fileName === 'string' ? fileName : '');
+
 /** The text after the sender's name in a push: the message, or a mark and the file's name. */
 export function pushPreviewText(content: ChatMessageContent): string {
   if ('text' in content) return content.text;
   const { content_type: type, file_name: fileName } = content.attachment;
   if (typeof type !== 'string' || type === '') return '';
-  const mark = type.startsWith('image') ? IMAGE_MARK : type.startsWith('audio') ? AUDIO_MARK : FILE_MARK;
-  return `${mark}${typeof fileName === 'string' ? fileName : ''}`;
+  return `${markOf(type)}${nameOf(fileName)}`;
+}
+
+/** An attachment the chat cannot draw, as its bubble's text: the mark and the file's name. */
+export function attachmentText(attachment: ReceivedAttachment): string {
+  return `${markOf(attachment.content_type ?? '')}${nameOf(attachment.file_name)}`;
 }
 
 function gcmBlock(body: string, lcrId: number): GcmPushBlock {
@@ -72,12 +82,28 @@ function apnsBlock(body: string, lcrId: number, isProduction: boolean): ApnsPush
   };
 }
 
+/**
+ * The composer's cap. The service takes up to 32 KiB a message, counted
+ * escaped as in a request address: 3,027 Chinese characters fit beside the
+ * push blocks with a 60-character name, so the composer's 3,000 always go.
+ */
+export const COMPOSER_MAX_LENGTH = 3000;
+
+/** Longest push body, in code points; the phones' push services refuse payloads above 4 KB. */
+export const PUSH_BODY_MAX_CODE_POINTS = 100;
+
+/** The name, ": " and the preview, cut to 100 code points and "…" when longer. */
+export function pushBodyOf(fullName: string | undefined, preview: string): string {
+  const codePoints = Array.from(`${fullName ?? ''}: ${preview}`);
+  return codePoints.length > PUSH_BODY_MAX_CODE_POINTS ? `${codePoints.slice(0, PUSH_BODY_MAX_CODE_POINTS).join('')}…` : codePoints.join('');
+}
+
 /** The message to publish for enquiry `lcrId`; fails without a signed-in user id. */
 export function buildChatMessage(lcrId: number, content: ChatMessageContent, sender: ChatMessageSender = currentSender()): ChatMessage {
   if (typeof sender.userId !== 'number') {
     throw new CustomError('buildChatMessage error', ErrorCodes.CANNOT_BE_AUTHENTICATED);
   }
-  const body = `${sender.fullName ?? ''}: ${pushPreviewText(content)}`;
+  const body = pushBodyOf(sender.fullName, pushPreviewText(content));
   return {
     ...('text' in content ? { text: content.text } : { attachment: content.attachment }),
     sender_type: 'lister',

@@ -41,8 +41,9 @@ export function applyLoadResults(
     result = { ...result, isListingPostedByCurrentUser: userId !== undefined && listing?.user?.id === userId };
     const count = channel === null ? undefined : counts.get(channel);
     if (count !== undefined) {
-      // A chat never read counts one more than its messages since the answer.
-      result.unreadMessagesCount = enquiry.brelvant_chat_channel?.lister_last_read_at ? count : count + 1;
+      // A chat never read counts one more than its messages since the answer;
+      // a chat without a message since then has nothing to read.
+      result.unreadMessagesCount = enquiry.brelvant_chat_channel?.lister_last_read_at || count === 0 ? count : count + 1;
     }
     if (!enquiry.response) {
       result.messages = getEnquiryAndResponseMessages(enquiry);

@@ -53,7 +53,7 @@ function renderInbox(store = STORE, overrides: Partial<InboxChatData> = {}) {
     jest.mocked(useFetchInboxChatData).mockReturnValue({ ...loader, ...next });
     screen.rerender(tree());
   };
-  const listener = () => (client.addListener.mock.calls.at(-1)?.[0] ?? {}) as PubNub.Listener;
+  const listener = () => (client.addListener.mock.calls.map(([added]) => added as PubNub.Listener).findLast((added) => added.message) ?? {}) as PubNub.Listener;
   const receive = (channel: string, message: object) =>
     act(() => listener().message?.({ channel, message, timetoken: NOW_TIMETOKEN } as unknown as PubNub.Subscription.Message));
   return { client, probe, receive, reloadWith };
@@ -96,6 +96,32 @@ describe('Inbox', () => {
     receive('lcr_404', { text: 'Hello?', sender_type: 'searcher' });
     expect(probe.current?.allListingContactRequests).toBe(before);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows and counts a message once when the subscription delivers one the history load holds, or the same one twice', () => {
+    const held = { _id: `searcher_${NOW_TIMETOKEN}`, user: { _id: 'searcher' as const }, text: 'Loaded already', sender_type: 'searcher' as const, timetoken: NOW_TIMETOKEN, createdAt: 0 };
+    const store = [answeredEnquiry(3, { requester: { name: 'Emily Tang', email: '', phone: '' }, unreadMessagesCount: 1, messages: [held] }), answeredEnquiry(4, { requester: { name: 'Felix Kwok', email: '', phone: '' } })];
+    const { probe, receive } = renderInbox(store);
+    const before = probe.current?.allListingContactRequests;
+    receive('lcr_3', { text: 'Loaded already', sender_type: 'searcher' });
+    expect(probe.current?.allListingContactRequests).toBe(before);
+    expect(screen.getByLabelText('Emily Tang 1')).toBeTruthy();
+
+    receive('lcr_4', { text: 'New one', sender_type: 'searcher' });
+    receive('lcr_4', { text: 'New one', sender_type: 'searcher' });
+    expect(probe.current?.allListingContactRequests.find((enquiry) => enquiry.id === 4)?.messages).toHaveLength(1);
+    expect(screen.getByLabelText('Felix Kwok 1')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the realtime client to connect again and reads the loaded chats’ history on each refresh, such as the return to the foreground', async () => {
+    const { client } = renderInbox([answeredEnquiry(3, { messages: [{ _id: `searcher_${NOW_TIMETOKEN}`, user: { _id: 'searcher' }, sender_type: 'searcher', text: 'Hi', timetoken: NOW_TIMETOKEN, createdAt: 0 }] }), answeredEnquiry(4)]);
+    await act(async () => {
+      AppEventBus.eventEmitter.emit(AppEventBus.My.Inbox.REFRESH_INBOX);
+    });
+    expect(client.reconnect).toHaveBeenCalledTimes(1);
+    expect(client.fetchMessages).toHaveBeenCalledWith({ channels: ['lcr_3'], count: 100, end: NOW_TIMETOKEN });
+    expect(client.fetchMessages).toHaveBeenCalledTimes(1);
   });
 
   it('unsubscribes all when it goes', () => {

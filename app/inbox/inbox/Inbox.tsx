@@ -23,6 +23,7 @@ import { pushChannelsOf, subscriptionChannelsOf } from '../realtime/inboxChannel
 import { useChannelList } from '../realtime/useChannelList';
 import { useChannelSubscription } from '../realtime/useChannelSubscription';
 import { useInboxMessageListener } from '../realtime/useInboxMessageListener';
+import { useRealtimeConnection } from '../realtime/useRealtimeConnection';
 import { usePushChannelRegistration } from '../realtime/usePushChannelRegistration';
 import { mainListOf, newEnquiriesOf, recordLookupOf } from './inboxLists';
 import { INBOX_KEYBOARD_BEHAVIOUR } from './keyboardBehaviour';
@@ -76,7 +77,6 @@ export function Inbox() {
   // Realtime: the subscription, push registration and the message listener.
   const subscriptionChannels = useChannelList(allListingContactRequests, subscriptionChannelsOf);
   const pushChannels = useChannelList(allListingContactRequests, pushChannelsOf);
-  useChannelSubscription(client, subscriptionChannels);
   usePushChannelRegistration(client, pushChannels);
   const onEnquirerMessage = useCallback(() => {
     showToast({
@@ -87,15 +87,21 @@ export function Inbox() {
       onPress: () => Toast.hide(),
     });
   }, [t]);
-  useInboxMessageListener({ client, store: allListingContactRequests, setStore: setAllListingContactRequests, onEnquirerMessage });
+  const receive = useInboxMessageListener({ client, store: allListingContactRequests, setStore: setAllListingContactRequests, onEnquirerMessage });
+  const connection = useRealtimeConnection({ client, store: allListingContactRequests, channels: subscriptionChannels, receive });
+  useChannelSubscription(client, subscriptionChannels, connection.joined);
 
   useEffect(() => {
-    const reload = () => setRefreshedAt(Date.now());
+    // Also the return to the foreground: the subscription may have stopped meanwhile.
+    const reload = () => {
+      connection.reconnect();
+      setRefreshedAt(Date.now());
+    };
     AppEventBus.eventEmitter.on(AppEventBus.My.Inbox.REFRESH_INBOX, reload);
     return () => {
       AppEventBus.eventEmitter.off(AppEventBus.My.Inbox.REFRESH_INBOX, reload);
     };
-  }, [setRefreshedAt]);
+  }, [connection, setRefreshedAt]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -15,16 +15,23 @@ function attempt(call: () => void): void {
   }
 }
 
-/** Keeps the client subscribed to `channels`; leaving the screen unsubscribes all. */
-export function useChannelSubscription(client: RealtimeClient, channels: readonly string[]): void {
+/**
+ * Keeps the client subscribed to `channels`; leaving the screen unsubscribes
+ * all. `onJoin` hears of the channels that enter, before they are subscribed.
+ */
+export function useChannelSubscription(client: RealtimeClient, channels: readonly string[], onJoin?: (channels: string[]) => void): void {
   const subscribed = useRef<readonly string[]>([]);
 
   useEffect(() => {
     const { enter, leave } = channelDifference(subscribed.current, channels);
     subscribed.current = channels;
     if (leave.length > 0) attempt(() => client.unsubscribe({ channels: leave }));
-    if (enter.length > 0) attempt(() => client.subscribe({ channels: enter }));
-  }, [client, channels]);
+    if (enter.length > 0) {
+      onJoin?.(enter);
+      // Never with a timetoken: it would move the one cursor that every channel shares.
+      attempt(() => client.subscribe({ channels: enter }));
+    }
+  }, [client, channels, onJoin]);
 
   useEffect(
     () => () => {

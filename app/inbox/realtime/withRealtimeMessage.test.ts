@@ -38,6 +38,21 @@ describe('withRealtimeMessage', () => {
     expect(withRealtimeMessage(store, received)).toBe(store);
   });
 
+  it('changes nothing for a message the enquiry holds already, as a history load or an earlier delivery gave it', () => {
+    const first = withRealtimeMessage([answeredEnquiry(1, { messages: [] }), answeredEnquiry(2)], event('lcr_1', { text: 'Hi', sender_type: 'searcher' }));
+    expect(first[0].unreadMessagesCount).toBe(1);
+    expect(withRealtimeMessage(first, event('lcr_1', { text: 'Hi', sender_type: 'searcher' }))).toBe(first);
+  });
+
+  it('keeps the messages oldest first when a catch-up brings one older than the last', () => {
+    const later = `${Date.UTC(2026, 4, 10, 13)}0000`;
+    const store = withRealtimeMessage([answeredEnquiry(1, { messages: [] })], event('lcr_1', { text: 'second', sender_type: 'searcher' }, later));
+    const next = withRealtimeMessage(store, event('lcr_1', { text: 'first', sender_type: 'searcher' }));
+    expect(next[0].messages?.map((message) => message.text)).toEqual(['first', 'second']);
+    // The activity time stays that of the latest message.
+    expect(next[0].brelvant_chat_channel?.last_message_created_at).toBe('2026-05-10T13:00:00.000Z');
+  });
+
   it('counts an unreadable enquirer message but adds no message for it', () => {
     const store = [answeredEnquiry(1, { messages: [] })];
     const next = withRealtimeMessage(store, event('lcr_1', { sender_type: 'searcher' }));

@@ -1,7 +1,8 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { ListingContactRequestModel } from '../../core/models/ListingContactRequestModel';
 import { messageToDisplayFormat } from '../data/messageToDisplayFormat';
-import { millisOfTimetoken, readTimetoken } from '../data/timetokens';
+import type { DisplayChatMessage } from '../data/records';
+import { compareTimetokens, millisOfTimetoken, readTimetoken } from '../data/timetokens';
 
 type Loose = Record<string, unknown>;
 
@@ -30,11 +31,31 @@ function eventTimeText(event: unknown): string | null {
   return Number.isNaN(time.getTime()) ? null : time.toISOString();
 }
 
+// The service delivers a message again when channels join the subscription
+// or after a reconnect, and catch-up reads of the history bring it once more:
+// a message the enquiry holds already is that same message.
+function holdsMessage(enquiry: ListingContactRequest, message: DisplayChatMessage): boolean {
+  return enquiry.messages?.some((held) => held._id === message._id) === true;
+}
+
+// Messages stay oldest first, also when a catch-up brings one older than the last.
+function withMessageInPlace(messages: readonly DisplayChatMessage[], message: DisplayChatMessage): DisplayChatMessage[] {
+  let index = messages.length;
+  while (index > 0 && compareTimetokens(messages[index - 1].timetoken, message.timetoken) > 0) index -= 1;
+  return [...messages.slice(0, index), message, ...messages.slice(index)];
+}
+
+function laterTime(current: string | null | undefined, time: string): string {
+  const held = typeof current === 'string' ? Date.parse(current) : Number.NaN;
+  return !Number.isNaN(held) && held > Date.parse(time) ? (current as string) : time;
+}
+
 /**
  * The store after one realtime message: each enquiry on its channel gets the
  * message, one more unread when the enquirer sent it, and the message's time
  * as its last activity; then the store is sorted again. The same store when
- * no enquiry is on the channel. Enquiries it does not touch keep their identity.
+ * no enquiry is on the channel or each of them holds the message already.
+ * Enquiries it does not touch keep their identity.
  */
 export function withRealtimeMessage(store: ListingContactRequest[], event: unknown): ListingContactRequest[] {
   const channel = channelOfEvent(event);
@@ -42,15 +63,19 @@ export function withRealtimeMessage(store: ListingContactRequest[], event: unkno
   const message = messageToDisplayFormat(event);
   const fromEnquirer = isFromEnquirer(event);
   const time = eventTimeText(event);
-
+  let changed = false;
   const updated = store.map((enquiry) => {
     const chat = enquiry.brelvant_chat_channel;
     if (!chat || chat.pubnub_channel_id !== channel) return enquiry;
-    const next: ListingContactRequest = { ...enquiry, messages: [...(enquiry.messages ?? []), ...(message ? [message] : [])] };
+    if (message && holdsMessage(enquiry, message)) return enquiry;
+    changed = true;
+    const held = enquiry.messages ?? [];
+    const next: ListingContactRequest = { ...enquiry, messages: message ? withMessageInPlace(held, message) : [...held] };
     if (fromEnquirer) next.unreadMessagesCount = (typeof enquiry.unreadMessagesCount === 'number' ? enquiry.unreadMessagesCount : 0) + 1;
-    if (time !== null) next.brelvant_chat_channel = { ...chat, last_message_created_at: time };
+    if (time !== null) next.brelvant_chat_channel = { ...chat, last_message_created_at: laterTime(chat.last_message_created_at, time) };
     return next;
   });
+  if (!changed) return store;
   // A stable sort: enquiries of equal rank keep their places.
   return updated.sort(ListingContactRequestModel.sortListingContactRequests);
 }
