@@ -12,6 +12,11 @@ type Library = typeof import('expo-notifications');
 // with the library's answers arranged before it loads.
 function loadNative(arrange: (library: Library) => void = () => undefined): { native: Native; task: Task; taskName: string } {
   jest.resetModules();
+  // The library warns as it loads that Expo Go lacks remote pushes; these tests are no Expo Go.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('removed from Expo Go')) warn(...args);
+  });
   const tasks = require('expo-task-manager') as typeof import('expo-task-manager');
   const define = jest.spyOn(tasks, 'defineTask').mockImplementation(() => undefined);
   arrange(require('expo-notifications') as Library);
