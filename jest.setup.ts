@@ -89,6 +89,10 @@ jest.mock('./app/platform/analytics', () => ({
   setAnalyticsUserProperty: jest.fn(() => Promise.resolve()),
   logAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
+// The push library and the task manager as they are, with members a test may
+// answer for (the phone half of the notifications facade calls them).
+jest.mock('expo-notifications', () => ({ ...jest.requireActual('expo-notifications') }));
+jest.mock('expo-task-manager', () => ({ ...jest.requireActual('expo-task-manager') }));
 jest.mock('./app/platform/notifications', () => ({
   getNotificationPermission: jest.fn(() => Promise.resolve('granted')),
   requestNotificationPermission: jest.fn(() => Promise.resolve('granted')),

@@ -134,6 +134,8 @@ export function useBrowser(walk: string): { open(options?: OpenOptions): Promise
         isMobile: true,
         hasTouch: true,
         locale: options.locale ?? 'en-GB',
+        // The listers' phones keep Hong Kong time, whatever the machine's zone.
+        timezoneId: 'Asia/Hong_Kong',
       });
       contexts.push(context);
       if (options.start) await startState(context, options.start);

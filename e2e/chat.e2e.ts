@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import en from '../app/i18n/dictionaries/en.json';
 import zhHK from '../app/i18n/dictionaries/zh-HK.json';
+import { AGENT_ENQUIRY_PLANS } from '../dev/seed/agentEnquiries';
 import { apiRequests, eventually, injectFault, useBrowser, type RecordedRequest } from './browser';
 import { failRealtime, publishAsEnquirer, realtimeLog, type StandInLogEntry } from './realtimeStandIn';
 
@@ -14,6 +15,7 @@ async function until<T>(ask: () => Promise<T>, ready: (answer: T) => boolean, ti
   return answer;
 }
 
+const hongKongDay = (time: number) => new Date(time).toLocaleDateString('en-GB', { timeZone: 'Asia/Hong_Kong' });
 const browser = useBrowser('chat');
 
 const AGENT = { account: 'agent', overlaysJustSeen: true, notificationsAllowed: true } as const;
@@ -239,7 +241,12 @@ describe('the chat', () => {
     await page.getByRole('button', { name: 'Send a photo' }).click();
     await page.getByRole('button', { name: zhHK.chat.take_photo, exact: true }).waitFor();
     await page.getByRole('button', { name: zhHK.chat.choose_photo, exact: true }).waitFor();
-    await page.getByText(zhHK.chat.today, { exact: true }).waitFor();
+    // The newest message's day header names today only when it was sent on
+    // today's date in Hong Kong, where the walk's browser keeps its clock.
+    const lastMinutesAgo = AGENT_ENQUIRY_PLANS.find((plan) => plan.requester === 'Harry Mak')?.chat?.lastMinutesAgo ?? 0;
+    const today = page.getByText(zhHK.chat.today, { exact: true });
+    if (hongKongDay(Date.now()) === hongKongDay(Date.now() - lastMinutesAgo * 60_000)) await today.waitFor();
+    else await expect(today.count()).resolves.toBe(0);
     // The sheet is still sliding up when its buttons appear.
     await page.waitForTimeout(600);
     await app.screen('10-photo-sheet-zh-hk');

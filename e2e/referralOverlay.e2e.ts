@@ -105,6 +105,24 @@ describe('the referral overlay for an agent', () => {
     await inboxTab(page, en).waitFor();
   });
 
+  it('stays open on a tap on the card away from its controls', async () => {
+    await noBanners();
+    const { app, texts } = await openAsAgent('en');
+    const { page } = app;
+    await afterReferralDelay(page);
+    const title = referralTitle(page, texts);
+    await title.waitFor();
+    await eventually(() => titleOpacity(page, texts.referral_program.title), (opacity) => opacity === 1);
+    // The title and the card's plain middle, neither of them a control.
+    const box = await title.boundingBox();
+    if (!box) throw new Error('the overlay title has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height + 30);
+    await page.waitForTimeout(1000);
+    await expect(title.count()).resolves.toBe(1);
+    await app.screen('03-card-tapped');
+  });
+
   it.each([
     [
       'where the phone is located in "CN"',

@@ -67,10 +67,8 @@ async function listingOnServer(id: number): Promise<Record<string, unknown>> {
 }
 
 // Summary dates, in the phone's (here the test machine's) time zone.
-const ddmmyyyy = (time: string) => {
-  const date = new Date(time);
-  return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-};
+// Dates as the app shows them: in Hong Kong time, where the walk's browser keeps its clock.
+const ddmmyyyy = (time: string | number) => new Date(time).toLocaleDateString('en-GB', { timeZone: 'Asia/Hong_Kong' });
 
 describe('upgrade and renewal', () => {
   it('an upgrade whose answer is lost after the charge still ends on the success screen, with one charge', async () => {
@@ -122,7 +120,7 @@ describe('upgrade and renewal', () => {
     expect(await chosen(page, 'Selected Listing')).toBe('true');
     await page.getByText('HK$200/3 mo').waitFor();
     await page.getByText('HK$200', { exact: true }).waitFor();
-    await page.getByText(new Date().toLocaleDateString('en-GB')).waitFor(); // starts today
+    await page.getByText(ddmmyyyy(Date.now())).waitFor(); // starts today
     await app.screen('01-upgrade');
 
     await payInStandIn(page, 200);

@@ -62,6 +62,13 @@ describe('check steps', () => {
     expect(existsSync(marker)).toBe(false);
   });
 
+  it("runs a step with its own settings over the runner's environment", async () => {
+    const seen = path.join(dir, 'tz');
+    const script = `require('fs').writeFileSync(${JSON.stringify(seen)}, process.env.TZ + ' ' + (process.env.PATH ? 'path' : 'none'))`;
+    await runSteps([{ name: 'unit', command: node(script), timeLimitMs: 10000, env: { TZ: 'Asia/Hong_Kong' } }], quiet);
+    expect(readFileSync(seen, 'utf8')).toBe('Asia/Hong_Kong path');
+  });
+
   it('counts a command that cannot start as a failure', async () => {
     const lines: string[] = [];
     const totals = await runSteps([{ name: 'lint', command: [path.join(dir, 'no-such-command')], timeLimitMs: 10000 }], (line) => lines.push(line));

@@ -8,6 +8,8 @@ export type Step = {
   timeLimitMs: number;
   /** The jest JSON report the step writes, whose test counts go into the totals. */
   results?: string;
+  /** Settings the step's process takes over the runner's own environment. */
+  env?: Record<string, string>;
 };
 
 export type Totals = { passed: number; failed: number };
@@ -33,7 +35,10 @@ export async function runSteps(steps: Step[], log: (line: string) => void = cons
   const totals: Totals = { passed: 0, failed: 0 };
   for (const step of steps) {
     log(`\n=== ${step.name} ===`);
-    const run = await runWithTimeLimit(step.command[0], step.command.slice(1), { timeLimitMs: step.timeLimitMs }).catch((error: unknown) => {
+    const run = await runWithTimeLimit(step.command[0], step.command.slice(1), {
+      timeLimitMs: step.timeLimitMs,
+      env: { ...process.env, ...step.env },
+    }).catch((error: unknown) => {
       log(`\n${step.name} could not start: ${error instanceof Error ? error.message : String(error)}`);
       return { status: null, timedOut: false };
     });

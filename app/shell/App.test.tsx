@@ -84,7 +84,9 @@ describe('start-up', () => {
     expect(order).toEqual(expect.arrayContaining(['ask whether WeChat is installed', 'probe Play services']));
     expect(root.AppConfig.hasGooglePlayServices).toBe(true);
     expect(root.AppConfig.vars.isWeChatInstalled).toBe(true);
-  });
+    // The file's first root load transforms the root's whole module graph; on a
+    // fresh clone of a busy machine that alone takes more than a minute.
+  }, 4 * 60_000);
 
   it('configures crash reporting with the ignored errors and the scrubbers', () => {
     const root = loadRoot();
@@ -188,15 +190,27 @@ describe('signing in, out and in again', () => {
       await root.rtl.act(async () => root.AuthenticationUtils.setLoggedIn?.(false));
       await root.settle();
     };
+    // Back from the inbox tab goes to the first tab, and once more leaves the tabs when anything lies below them.
+    const backOutOfTabs = async () => {
+      for (const _press of [1, 2]) {
+        await root.rtl.act(async () => root.NavigationUtils.navigate('back'));
+        await root.settle();
+      }
+      expect(root.rtl.screen.getByText('My Listings')).toBeTruthy();
+      expect(root.rtl.screen.queryByText('Select Language')).toBeNull();
+    };
 
     await signIn();
     expect(await root.rtl.screen.findByText('My Listings')).toBeTruthy();
+    // The tabs replace the whole stack: no first-run screen stays below them.
+    await backOutOfTabs();
     await signOut();
     expect(await root.rtl.screen.findByText('Select Language')).toBeTruthy();
     expect(root.rtl.screen.queryByText('My Listings')).toBeNull();
     expect(client.userId).toBe('1');
     await signIn();
     expect(await root.rtl.screen.findByText('My Listings')).toBeTruthy();
+    await backOutOfTabs();
 
     const users = root.crash.setCrashReportUser.mock.calls.map(([user]) => user?.id ?? null);
     expect(users).toEqual([null, '2', null, '2']);

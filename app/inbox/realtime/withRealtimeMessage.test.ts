@@ -22,6 +22,19 @@ describe('withRealtimeMessage', () => {
     expect(next[2]).toBe(store[1]);
   });
 
+  it('adds the enquirer’s message to the unread count the enquiry has', () => {
+    const store = [answeredEnquiry(1, { unreadMessagesCount: 2 })];
+    const next = withRealtimeMessage(store, event('lcr_1', { text: 'Hello?', sender_type: 'searcher', user_id: 73 }));
+    expect(next[0].unreadMessagesCount).toBe(3);
+  });
+
+  it('keeps the last activity time when the event has no readable time', () => {
+    const last = minutesAgo(30);
+    const store = [answeredEnquiry(1, { brelvant_chat_channel: { pubnub_channel_id: 'lcr_1', last_message_created_at: last } })];
+    const next = withRealtimeMessage(store, { channel: 'lcr_1', message: { text: 'Hi', sender_type: 'searcher' } });
+    expect(next[0].brelvant_chat_channel?.last_message_created_at).toBe(last);
+  });
+
   it('appends the lister’s own message without a count', () => {
     const store = [answeredEnquiry(1), answeredEnquiry(2, { unreadMessagesCount: 2 })];
     const next = withRealtimeMessage(store, event('lcr_2', { text: 'See you', sender_type: 'lister', user_id: 2 }));

@@ -44,8 +44,12 @@ describe('ConfirmAddress', () => {
     expect(currentRoute()?.name).toBe('MandatoryListingInfo');
   });
 
-  it('leaves out a missing address from the panel', () => {
-    show({ ...BLOCK, address: '' });
-    expect(screen.queryByText('2 Po Yap Road')).toBeNull();
+  it.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+  ])('leaves %s address out of the panel: no blank line under the name', (_case, address) => {
+    show({ ...BLOCK, address } as Building);
+    expect(screen.getAllByText('Harbour Garden Phase 1 Block 1').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('')).toEqual([]);
   });
 });

@@ -14,20 +14,20 @@ describe('draftCheckMessages', () => {
   });
 
   it.each([
-    ['no building at all', {}, { block: null, phase: null, selectedBuildingEstate: null }, 'Address is a required field'],
-    ['no name', { contact_name: null }, {}, 'Contact Name is a required field'],
-    ['an empty e-mail', { contact_email: '' }, {}, 'Contact Email is a required field'],
-    ['a malformed e-mail', { contact_email: 'cheryl@' }, {}, 'An invalid Contact Email was entered'],
-    ['a landlord without phone digits', {}, { nationalNumber: ' - ' }, 'Contact Phone is a required field'],
-    ['an invalid phone', {}, { nationalNumber: '1234' }, 'An invalid Contact Phone was entered'],
-    ['an agent without agency name', { is_agent: true, agency_name: '' }, { nationalNumber: '' }, 'Agency Name is a required field'],
-    ['an agent with an invalid phone', { is_agent: true, agency_name: 'Harbourstone' }, { nationalNumber: '12' }, 'An invalid Contact Phone was entered'],
-    ['a residential without net area', { net_area: '' }, {}, 'Net Area is a required field'],
-    ['gross below net', { gross_area: '500', net_area: '600', price: '15000' }, {}, 'Gross Area must be bigger than Net Area'],
-    ['a rental without price', { price: null }, {}, 'Monthly Rent is a required field'],
-    ['a sale without price', { is_rental: false, price: '' }, {}, 'Sale Price is a required field'],
-  ])('%s', (_case, params, rest, message) => {
-    expect(check(params, rest)).toContain(message);
+    ['no building at all', {}, { block: null, phase: null, selectedBuildingEstate: null }, ['Address is a required field']],
+    ['no name', { contact_name: null }, {}, ['Contact Name is a required field']],
+    ['an empty e-mail', { contact_email: '' }, {}, ['Contact Email is a required field']],
+    ['a malformed e-mail', { contact_email: 'cheryl@' }, {}, ['An invalid Contact Email was entered']],
+    ['a landlord without phone digits', {}, { nationalNumber: ' - ' }, ['Contact Phone is a required field']],
+    ['an invalid phone', {}, { nationalNumber: '1234' }, ['An invalid Contact Phone was entered']],
+    ['an agent without agency name', { is_agent: true, agency_name: '' }, { nationalNumber: '' }, ['Agency Name is a required field']],
+    ['an agent with an invalid phone', { is_agent: true, agency_name: 'Harbourstone' }, { nationalNumber: '12' }, ['An invalid Contact Phone was entered']],
+    ['a residential without net area', { net_area: '' }, {}, ['Net Area is a required field']],
+    ['gross below net', { gross_area: '500', net_area: '600', price: '15000' }, {}, ['Gross Area must be bigger than Net Area']],
+    ['a rental without price', { price: null }, {}, ['Monthly Rent is a required field']],
+    ['a sale without price', { is_rental: false, price: '' }, {}, ['Sale Price is a required field']],
+  ])('%s', (_case, params, rest, messages) => {
+    expect(check(params, rest)).toEqual(messages);
   });
 
   it('lets an agent leave the phone empty', () => {

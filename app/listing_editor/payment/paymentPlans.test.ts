@@ -122,6 +122,14 @@ describe('paymentPlanSetup', () => {
     expect([planCardPrice(setup, 'selected'), planCardPrice(setup, 'standard'), planTotal(setup, 'selected')]).toEqual([1099, 1000, 1099]);
   });
 
+  it.each([
+    ['no add-ons member', { addons: undefined }],
+    ['add-ons of null', { addons: null }],
+  ])('an answer with %s prices the selected plan as the standard one', (_case, addons) => {
+    const setup = paymentPlanSetup(draft, { ...AMOUNTS, base_payment_amount: '388', ...addons }, undefined, NOW);
+    expect([planCardPrice(setup, 'selected'), planCardPrice(setup, 'standard'), planTotal(setup, 'selected')]).toEqual([388, 388, 388]);
+  });
+
   it('the selected plan carries the featured add-on, the standard one none', () => {
     expect([planAddons('selected'), planAddons('standard')]).toEqual([['featured_listing'], []]);
   });

@@ -88,6 +88,7 @@ describe('listingCheckMessages', () => {
     ['a typed price of "0"', { price: '0' }, {}, [RENT_PER_SQFT, RENT_RANGE]],
     ['a sale without price', { ...SALE, price: '' }, {}, ['Sale Price is a required field']],
     ['no building id', {}, { building: {} }, ['Building is a required field']],
+    ['no building at all', {}, { building: null }, ['Building is a required field']],
   ])('%s', (_case, params, rest, messages) => {
     expect(check(params, rest)).toEqual(messages);
   });

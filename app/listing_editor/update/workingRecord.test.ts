@@ -77,6 +77,11 @@ describe('the working record and the update body', () => {
     expect(listingUpdateBody(workingRecordOf(record), extras(record, { phone })).contact_phone).toBe(sent);
   });
 
+  it('a listing without a city takes the Hong Kong calling code for a phone without one', () => {
+    const phone = phoneOfRecord('91234567', null);
+    expect([phone.callingCode.dialCode, phone.nationalNumber]).toEqual(['852', '91234567']);
+  });
+
   it('sends the phone field with its spaces and dashes dropped', () => {
     const record = listingOf({});
     const phone = { ...phoneOfRecord('+85298765432', HONG_KONG), nationalNumber: '9876 54-32' };

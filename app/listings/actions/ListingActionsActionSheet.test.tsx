@@ -150,11 +150,14 @@ describe('ListingActionsActionSheet', () => {
   });
 
   it('shares the http address and hides the sheet once the share sheet closes, even dismissed', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    let dismiss: (reason: Error) => void = () => undefined;
+    const share = jest.spyOn(Share, 'share').mockReturnValue(new Promise((_resolve, reject) => (dismiss = reject)));
     setup(listItem(2110));
     press('Share');
     expect(share).toHaveBeenCalledWith({ message: `http://${AppConfig.BRELVANT_HOST}/en/listings/2110` });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    await act(async () => dismiss(new Error('dismissed')));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
   it('edits with freshly looked-up places, or shows the error toast', async () => {
@@ -354,6 +357,46 @@ describe('ListingActionsActionSheet', () => {
     expect(state.pendingApprovalListingsCount).toBe(expected.pending);
     expect(ids(state.expiredListingListItems)).toEqual(expected.expired);
     if (expected.expired.length) expect(state.expiredListingListItems[0].listing.last_expiry_reason_identifier).toBe('user_command');
+  });
+
+  it.each([
+    ['pausing', {}, 'Pause', 'Pause', 'pause_listing'],
+    ['resuming', { is_paused: true }, 'Resume', 'Resume', 'resume_listing'],
+    ['renewing', {}, 'Renew', 'Renew', 'extend_listing_expiry_time'],
+    ['marking featured', {}, 'Mark As Featured Listing', null, 'mark_listing_as_featured'],
+    ['removing the featured mark', { is_featured: true }, 'Remove From Featured Listing', null, 'mark_listing_as_not_featured'],
+    ['duplicating', {}, 'Duplicate', null, 'copy_listing'],
+    ['deleting an active listing', {}, 'Delete', 'Delete', 'expire_listing'],
+    ['deleting a paused listing', { is_paused: true }, 'Delete', 'Delete', 'expire_listing'],
+    ['deleting a draft', { published_status: 'draft' as const }, 'Delete', 'Delete', 'delete_listing'],
+    ['deleting a listing pending approval', { published_status: 'pending_approval' as const }, 'Delete', 'Delete', 'delete_listing'],
+  ] as const)('a server failure when %s moves nothing, changes no count and shows the error toast', async (_case, fields, button, confirm, request) => {
+    model[request].mockRejectedValue(new CustomError('ajax', 'HTTP_ERROR', { response_status: 500, data: '{}' }));
+    const clicked = listItem(2110, fields);
+    const other = listItem(2101);
+    const { harness, spinner } = setup(clicked, { active: [other, clicked], paused: [clicked], drafted: [clicked], pending: [clicked], expired: [other] });
+    act(() => {
+      harness.app.setFeaturedListingQuotas([{ neighbourhood_id: 12, neighbourhood_name: 'Wan Chai', limit_value: 2 }]);
+      harness.myListings.setExpiringListingIds([2110]);
+    });
+    const before = harness.myListings;
+    press(button);
+    if (confirm) answer(confirm);
+    await waitFor(() => expect(spinner).toHaveBeenLastCalledWith(false));
+    expect(model[request]).toHaveBeenCalledWith(2110);
+    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }]]);
+    const state = harness.myListings;
+    const lists = (value: typeof state) => [
+      value.activeListingListItems,
+      value.pausedListingListItems,
+      value.draftedListingListItems,
+      value.pendingApprovalListingListItems,
+      value.expiredListingListItems,
+    ];
+    expect(lists(state)).toEqual(lists(before));
+    expect([state.activeListingsCount, state.totalActiveListingsCount, state.pendingApprovalListingsCount]).toEqual([40, 45, 3]);
+    expect(state.expiringListingIds).toEqual([2110]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('upgrades a plan with the amounts and the token; a missing token opens nothing', async () => {

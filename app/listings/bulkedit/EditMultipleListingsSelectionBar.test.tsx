@@ -36,7 +36,7 @@ function setup(tab: number, selected: Listing[], lists: { active?: ListingListIt
     state.setPausedListingListItems(lists.paused ?? []);
     state.setDraftedListingListItems(lists.drafted ?? []);
     state.setActiveListingsCount(40);
-    state.setTotalActiveListingsCount(null);
+    state.setTotalActiveListingsCount(120);
     state.setExpiringListingIds([2102, 2110]);
   });
   return { harness, spinner };
@@ -74,22 +74,38 @@ describe('EditMultipleListingsSelectionBar', () => {
       [2110, true],
       [2102, true],
     ]);
-    expect([state.activeListingsCount, state.totalActiveListingsCount]).toEqual([37, null]);
+    expect([state.activeListingsCount, state.totalActiveListingsCount]).toEqual([37, 117]);
     expect(state.expiringListingIds).toEqual([]);
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Listings successfully paused' });
   });
 
-  it('a failed request changes no list, count or id and shows the error toast', async () => {
-    model.pause_multiple_listings.mockRejectedValue(new Error('500'));
-    const a = listItem(2110);
-    const { harness, spinner } = setup(0, [a.listing], { active: [a] });
-    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+  it.each([
+    ['renewing', 'Renew', 0, 'extend_expiry_time_for_multiple_listings'],
+    ['pausing', 'Pause', 0, 'pause_multiple_listings'],
+    ['removing from Active', 'Remove', 0, 'expire_multiple_listings'],
+    ['removing from Paused', 'Remove', 1, 'expire_multiple_listings'],
+    ['removing from Drafts', 'Remove', 2, 'delete_multiple_listings'],
+  ] as const)('a failed request when %s changes no list, count or id and shows the error toast', async (_case, button, tab, request) => {
+    model[request].mockRejectedValue(new Error('500'));
+    const a = listItem(2110, { is_paused: tab === 1, published_status: tab === 2 ? 'draft' : 'posted' });
+    const lists = { active: [a, listItem(2101)], paused: [listItem(2120), a], drafted: [a] };
+    const { harness, spinner } = setup(tab, [a.listing], lists);
+    const before = harness.myListings;
+    fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(spinner).toHaveBeenLastCalledWith(false));
+    expect(model[request]).toHaveBeenCalledWith([2110]);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' });
-    expect(ids(harness.myListings.activeListingListItems)).toEqual([2110]);
-    expect(harness.myListings.activeListingsCount).toBe(40);
-    expect(harness.myListings.expiringListingIds).toEqual([2102, 2110]);
-    expect(harness.myListings.isListingsInEditMode).toBe(false);
+    const state = harness.myListings;
+    expect([state.activeListingListItems, state.pausedListingListItems, state.draftedListingListItems, state.expiredListingListItems]).toEqual([
+      before.activeListingListItems,
+      before.pausedListingListItems,
+      before.draftedListingListItems,
+      [],
+    ]);
+    expect([state.activeListingsCount, state.totalActiveListingsCount]).toEqual([40, 120]);
+    expect(state.expiringListingIds).toEqual([2102, 2110]);
+    expect(state.isListingsInEditMode).toBe(false);
   });
 
   it('renews 90 days on and re-sorts by expiry; no count changes', async () => {
@@ -105,10 +121,10 @@ describe('EditMultipleListingsSelectionBar', () => {
     expect(harness.myListings.activeListingsCount).toBe(40);
   });
 
-  it.each<[string, number, string, { expired: number[]; active: number; paused?: number[]; drafted?: number[] }]>([
-    ['Paused', 1, 'expire_multiple_listings', { paused: [], expired: [2105], active: 40 }],
-    ['Drafts', 2, 'delete_multiple_listings', { drafted: [], expired: [], active: 40 }],
-    ['Active', 0, 'expire_multiple_listings', { active: 39, expired: [2105] }],
+  it.each<[string, number, string, { expired: number[]; active: number; total: number; paused?: number[]; drafted?: number[] }]>([
+    ['Paused', 1, 'expire_multiple_listings', { paused: [], expired: [2105], active: 40, total: 120 }],
+    ['Drafts', 2, 'delete_multiple_listings', { drafted: [], expired: [], active: 40, total: 120 }],
+    ['Active', 0, 'expire_multiple_listings', { active: 39, total: 119, expired: [2105] }],
   ])('removes on the %s tab', async (_tab, tab, request, expected) => {
     model.expire_multiple_listings.mockResolvedValue({});
     model.delete_multiple_listings.mockResolvedValue({});
@@ -119,7 +135,7 @@ describe('EditMultipleListingsSelectionBar', () => {
     expect(model[request as 'expire_multiple_listings']).toHaveBeenCalledWith([2105]);
     const state = harness.myListings;
     expect(ids(state.expiredListingListItems)).toEqual(expected.expired);
-    expect(state.activeListingsCount).toBe(expected.active);
+    expect([state.activeListingsCount, state.totalActiveListingsCount]).toEqual([expected.active, expected.total]);
     if (expected.paused) expect(state.pausedListingListItems).toEqual([]);
     if (expected.drafted) expect(state.draftedListingListItems).toEqual([]);
     if (expected.expired.length) {

@@ -84,6 +84,10 @@ describe('counts and expiring ids', () => {
     ['expired', { is_expired: true, searching_expired_at: new Date(Date.now() + DAY).toISOString() }, cutoff, false],
     ['a draft', { published_status: 'draft' as const, searching_expired_at: new Date(Date.now() + DAY).toISOString() }, cutoff, false],
     ['unreadable expiry', { searching_expired_at: 'soon' }, cutoff, false],
+    ['posted, expiring at the cut-off itself', { searching_expired_at: cutoff }, cutoff, false],
+    ['posted, a millisecond before the cut-off', { searching_expired_at: new Date(Date.parse(cutoff) - 1).toISOString() }, cutoff, true],
+    ['posted, no expiry', { searching_expired_at: '' }, cutoff, false],
+    ['an unreadable cut-off', { searching_expired_at: new Date(Date.now() + DAY).toISOString() }, 'next week', false],
   ])('expiring soon: %s', (_case, fields, cut, expected) => {
     expect(isExpiringSoon(listItem(1, fields).listing, cut)).toBe(expected);
   });

@@ -215,15 +215,16 @@ describe('the advertisement step', () => {
   });
 
   it.each([
-    ['after a shown banner', { answer: listOf(banner()) }],
-    ['after failed initializers', { initializersFail: true }],
-  ])('hands every later call the first promise %s', async (_case, run: Run) => {
+    ['after a shown banner', { answer: listOf(banner()) }, 1],
+    ['after failed initializers', { initializersFail: true }, 0],
+  ])('hands every later call the first promise %s', async (_case, run: Run, navigations: number) => {
     const app = startRun(run);
     const first = app.show_full_screen_ad_once();
     expect(app.show_full_screen_ad_once()).toBe(first);
     await first.catch(() => undefined);
     expect(app.show_full_screen_ad_once()).toBe(first);
+    await jest.advanceTimersByTimeAsync(9_000);
     expect(app.initializers).toHaveBeenCalledTimes(1);
-    expect(app.navigate.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(app.navigate).toHaveBeenCalledTimes(navigations);
   });
 });

@@ -75,6 +75,27 @@ describe('main tabs', () => {
     else expect(root.rtl.within(me).queryByText('1')).toBeNull();
   });
 
+  it.each([
+    ['denied', '1'],
+    ['granted', null],
+  ] as const)('a failed permission check on return leaves the Me tab badge as it was (%s: %s)', async (permission, badge) => {
+    const root = startTabs({ permission });
+    await root.renderRoot();
+    const me = await root.rtl.screen.findByRole('button', { name: /Me/ });
+    const [[, onChange]] = jest.mocked(root.reactNative.AppState.addEventListener).mock.calls;
+    // The check that would flip the badge fails.
+    root.notifications.getNotificationPermission.mockRejectedValueOnce(new Error('no answer'));
+    const checks = root.notifications.getNotificationPermission.mock.calls.length;
+    await root.rtl.act(async () => {
+      onChange('background');
+      onChange('active');
+    });
+    await root.settle();
+    expect(root.notifications.getNotificationPermission.mock.calls.length).toBe(checks + 1);
+    if (badge) expect(root.rtl.within(me).getByText(badge)).toBeTruthy();
+    else expect(root.rtl.within(me).queryByText('1')).toBeNull();
+  });
+
   it('the centre button opens the create-listing sheet and the tab stays', async () => {
     const root = startTabs();
     await root.renderRoot();
@@ -183,6 +204,23 @@ describe('filter data', () => {
     await root.settle();
     await act(async () => answers[1].resolve(criteria([2101])));
     expect(await screen.findByText('expiring 2101')).toBeTruthy();
+    await act(async () => answers[0].resolve(criteria([2001, 2006])));
+    expect(screen.getByText('expiring 2101')).toBeTruthy();
+  });
+
+  it('applies an older answer that arrives after the newest request failed', async () => {
+    const { root, answers } = answerByHand();
+    await root.renderRoot();
+    const { screen, fireEvent, act } = root.rtl;
+    await openMyListings(root);
+    fireEvent.press(screen.getByText('sort by price'));
+    await root.settle();
+    fireEvent.press(screen.getByText('pull to refresh'));
+    await root.settle();
+    await act(async () => answers[2].reject(new Error('UNKNOWN_SERVER_ERROR')));
+    await act(async () => answers[1].resolve(criteria([2101])));
+    expect(await screen.findByText('expiring 2101')).toBeTruthy();
+    // The first request was sent before the one applied: its late answer is dropped.
     await act(async () => answers[0].resolve(criteria([2001, 2006])));
     expect(screen.getByText('expiring 2101')).toBeTruthy();
   });

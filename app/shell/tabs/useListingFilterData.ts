@@ -9,17 +9,22 @@ type Triggers = {
 };
 
 // Loads the filter data at mount and whenever the sort or the refresh time
-// changes. Requests are not cancelled, but only the latest one's answer is
-// applied: an older answer that arrives last must not overwrite a newer one.
+// changes. Requests are not cancelled: an answer applies when it was sent
+// after the one applied last, so an older answer that arrives late never
+// overwrites a newer one, and an older success still applies when every
+// newer request failed.
 export function useListingFilterData({ sortValue, refreshedAt, apply }: Triggers): void {
-  const latestRequest = useRef(0);
+  const sent = useRef(0);
+  const applied = useRef(0);
 
   useEffect(() => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
+    sent.current += 1;
+    const request = sent.current;
     ListingFilterCriteriaService.fetch_listing_filter_criteria().then(
       (criteria) => {
-        if (request === latestRequest.current) apply(criteria);
+        if (request <= applied.current) return;
+        applied.current = request;
+        apply(criteria);
       },
       () => undefined, // the previous filter data stays
     );
@@ -27,7 +32,7 @@ export function useListingFilterData({ sortValue, refreshedAt, apply }: Triggers
 
   useEffect(
     () => () => {
-      latestRequest.current = Number.NaN; // gone: no answer applies
+      applied.current = Number.POSITIVE_INFINITY; // gone: no answer applies
     },
     [],
   );

@@ -26,7 +26,7 @@ const SUCCESS = {
 };
 const REFUSED = { toast: null, alert: 'Apple sign-in failed. Kindly try again.', busyWentOn: true, busyLeftOn: false, steppedBack: false };
 
-type Row = [string, () => void, Partial<SeenOutcome>, boolean];
+type Row = [string, () => void, SeenOutcome, boolean];
 
 // [case, kit and portal answers, what the user sees, whether the portal is asked]
 const rows: Row[] = [
@@ -47,13 +47,13 @@ const rows: Row[] = [
   [
     'a kit failure with another code',
     () => request.mockRejectedValue(new AppleSignInError('1000', 'failed')),
-    { toast: { type: 'error', text: 'Sign in failed. Kindly try again.', icon: 'apple', hidesOnTap: true }, ...quiet },
+    { toast: { type: 'error', text: 'Sign in failed. Kindly try again.', icon: 'apple', hidesOnTap: true }, alert: null, ...quiet },
     false,
   ],
   [
     'a kit failure without a code or message',
     () => request.mockRejectedValue(undefined),
-    { toast: { type: 'error', text: 'Sign in failed. Kindly try again.', icon: 'apple', hidesOnTap: true }, ...quiet },
+    { toast: { type: 'error', text: 'Sign in failed. Kindly try again.', icon: 'apple', hidesOnTap: true }, alert: null, ...quiet },
     false,
   ],
   ['a portal refusal', () => jest.spyOn(AuthenticationUtils, 'connect_with_apple').mockRejectedValue(portalRefusal()), REFUSED, true],
@@ -73,7 +73,7 @@ describe('Apple sign-in', () => {
     const flow = watchFlow();
     arrange();
     await runAppleSignIn(flow.context);
-    expect(flow.seen()).toEqual(expect.objectContaining(expected));
+    expect(flow.seen()).toEqual(expected);
     expect(jest.mocked(AuthenticationUtils.connect_with_apple).mock.calls.length > 0).toBe(asksPortal);
   });
 

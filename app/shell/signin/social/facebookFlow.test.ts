@@ -19,7 +19,7 @@ const quiet = { busyWentOn: false, busyLeftOn: false, steppedBack: false };
 const failedToast = (text: string) => ({ type: 'error', text, icon: 'facebook', hidesOnTap: true });
 const REFUSED = { toast: null, alert: 'Sign in failed. Kindly try again.', busyWentOn: true, busyLeftOn: false, steppedBack: false };
 
-type Row = [string, () => void, Partial<SeenOutcome>, boolean];
+type Row = [string, () => void, SeenOutcome, boolean];
 
 // [case, kit and portal answers, what the user sees, whether the portal is asked]
 const rows: Row[] = [
@@ -50,19 +50,19 @@ const rows: Row[] = [
   [
     'a log-in failure with a message',
     () => logIn.mockRejectedValue(new Error('App not set up')),
-    { toast: failedToast('App not set up'), ...quiet },
+    { toast: failedToast('App not set up'), alert: null, ...quiet },
     false,
   ],
   [
     'a log-in failure without a message',
     () => logIn.mockRejectedValue(new Error('')),
-    { toast: failedToast('Facebook sign in failed. Kindly try again.'), ...quiet },
+    { toast: failedToast('Facebook sign in failed. Kindly try again.'), alert: null, ...quiet },
     false,
   ],
   [
     'a "/me" failure, a record with a message',
     () => me.mockRejectedValue({ message: 'Graph is down' }),
-    { toast: failedToast('Graph is down'), ...quiet },
+    { toast: failedToast('Graph is down'), alert: null, ...quiet },
     false,
   ],
   ['no current token', () => token.mockResolvedValue(null), REFUSED, false],
@@ -86,7 +86,7 @@ describe('Facebook sign-in', () => {
     const flow = watchFlow();
     arrange();
     await runFacebookSignIn(flow.context);
-    expect(flow.seen()).toEqual(expect.objectContaining(expected));
+    expect(flow.seen()).toEqual(expected);
     expect(jest.mocked(AuthenticationUtils.connect_with_facebook).mock.calls.length > 0).toBe(asksPortal);
   });
 

@@ -13,7 +13,7 @@ const success: GoogleSignInOutcome = { type: 'success', user: USER };
 const FAILED = { type: 'error', text: 'Google sign in failed. Kindly try again.', icon: 'google', hidesOnTap: false };
 const quiet = { busyWentOn: false, busyLeftOn: false, steppedBack: false };
 
-type Row = [string, () => void, Partial<SeenOutcome>, boolean];
+type Row = [string, () => void, SeenOutcome, boolean];
 
 // [case, kit and portal answers, what the user sees, whether the portal is asked]
 const rows: Row[] = [
@@ -42,8 +42,8 @@ const rows: Row[] = [
     false,
   ],
   ['another answer of the kit', () => signIn.mockResolvedValue({ type: 'other' }), { toast: FAILED, alert: null, ...quiet }, false],
-  ['a kit failure with a message', () => signIn.mockRejectedValue(new Error('DEVELOPER_ERROR')), { toast: FAILED, ...quiet }, false],
-  ['a kit failure without a message', () => signIn.mockRejectedValue(undefined), { toast: FAILED, ...quiet }, false],
+  ['a kit failure with a message', () => signIn.mockRejectedValue(new Error('DEVELOPER_ERROR')), { toast: FAILED, alert: null, ...quiet }, false],
+  ['a kit failure without a message', () => signIn.mockRejectedValue(undefined), { toast: FAILED, alert: null, ...quiet }, false],
   [
     'the token step failing',
     () => {
@@ -86,7 +86,7 @@ describe('Google sign-in', () => {
     const flow = watchFlow();
     arrange();
     await runGoogleSignIn(flow.context);
-    expect(flow.seen()).toEqual(expect.objectContaining(expected));
+    expect(flow.seen()).toEqual(expected);
     expect(jest.mocked(AuthenticationUtils.connect_with_google).mock.calls.length > 0).toBe(asksPortal);
   });
 

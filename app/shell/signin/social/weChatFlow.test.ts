@@ -15,7 +15,7 @@ const identity = jest.mocked(fetchWeChatIdentity);
 const IDENTITY = { unionid: 'union-1', openid: 'open-1', access_token: 'wx-token', nickname: '小明', headimgurl: 'https://pictures.test/wx.png' };
 const ABORTED = { type: 'error', text: 'WeChat sign in aborted', icon: null, hidesOnTap: true };
 
-type Row = [string, () => void, Partial<SeenOutcome>, boolean];
+type Row = [string, () => void, SeenOutcome, boolean];
 
 // [case, kit, WeChat and portal answers, what the user sees, whether the portal is asked]
 const rows: Row[] = [
@@ -25,11 +25,11 @@ const rows: Row[] = [
     { toast: { type: 'success', text: 'Sign in success!', icon: null, hidesOnTap: true }, alert: null, busyWentOn: true, busyLeftOn: false, steppedBack: false },
     true,
   ],
-  ['the user leaving WeChat without authorising', () => authorise.mockRejectedValue(new Error('denied')), { toast: ABORTED, busyWentOn: false, busyLeftOn: false }, false],
-  ['an exchange without openid', () => identity.mockRejectedValue(new WeChatAnswerError('access_token')), { toast: ABORTED, busyWentOn: true, busyLeftOn: false }, false],
-  ['a time-out', () => identity.mockRejectedValue(Object.assign(new Error('late'), { name: 'AbortError' })), { toast: ABORTED, busyWentOn: true, busyLeftOn: false }, false],
-  ['a portal refusal', () => jest.spyOn(AuthenticationUtils, 'connect_with_wechat').mockRejectedValue(portalRefusal()), { toast: ABORTED, alert: null, busyWentOn: true, busyLeftOn: false }, true],
-  ['a schema fault', () => jest.spyOn(AuthenticationUtils, 'connect_with_wechat').mockRejectedValue(schemaFault()), { toast: ABORTED, busyWentOn: true, busyLeftOn: false }, true],
+  ['the user leaving WeChat without authorising', () => authorise.mockRejectedValue(new Error('denied')), { toast: ABORTED, alert: null, busyWentOn: false, busyLeftOn: false, steppedBack: false }, false],
+  ['an exchange without openid', () => identity.mockRejectedValue(new WeChatAnswerError('access_token')), { toast: ABORTED, alert: null, busyWentOn: true, busyLeftOn: false, steppedBack: false }, false],
+  ['a time-out', () => identity.mockRejectedValue(Object.assign(new Error('late'), { name: 'AbortError' })), { toast: ABORTED, alert: null, busyWentOn: true, busyLeftOn: false, steppedBack: false }, false],
+  ['a portal refusal', () => jest.spyOn(AuthenticationUtils, 'connect_with_wechat').mockRejectedValue(portalRefusal()), { toast: ABORTED, alert: null, busyWentOn: true, busyLeftOn: false, steppedBack: false }, true],
+  ['a schema fault', () => jest.spyOn(AuthenticationUtils, 'connect_with_wechat').mockRejectedValue(schemaFault()), { toast: ABORTED, alert: null, busyWentOn: true, busyLeftOn: false, steppedBack: false }, true],
 ];
 
 describe('WeChat sign-in', () => {
@@ -46,7 +46,7 @@ describe('WeChat sign-in', () => {
     const flow = watchFlow();
     arrange();
     await runWeChatSignIn(flow.context);
-    expect(flow.seen()).toEqual(expect.objectContaining(expected));
+    expect(flow.seen()).toEqual(expected);
     expect(jest.mocked(AuthenticationUtils.connect_with_wechat).mock.calls.length > 0).toBe(asksPortal);
   });
 
