@@ -12,7 +12,8 @@ import { PHASED_ESTATE, relationships } from './mandatory/estateFixtures';
 import { MandatoryListingInfo } from './mandatory/MandatoryListingInfo';
 
 const LIMIT_MS = 30_000;
-const SAVING = 'Saving';
+// Every busy cover is read out as the dictionaries' loading text.
+const LOADING = 'Loading...';
 const TRY_AGAIN = 'Sorry, an error occurred. Kindly try again.';
 
 // Every request is held: it is never answered, as behind a stalled network.
@@ -76,10 +77,10 @@ function detailsEditor() {
 
 describe('a request under the busy cover that is never answered', () => {
   it.each([
-    ['the estate tree', confirmAddress, 'GET', /\/buildings\/205\/housing_estate_relationships/, 'Loading', null, 'SearchBuilding'],
-    ["a landlord's profile, before the draft", () => mandatoryForm('landlord'), 'PATCH', /\/my\/lister_profile$/, 'Loading', TRY_AGAIN, 'ConfirmAddress'],
-    ['the draft creation', () => mandatoryForm('developer'), 'POST', /\/listings$/, 'Loading', TRY_AGAIN, 'ConfirmAddress'],
-    ['the listing update', detailsEditor, 'PATCH', /\/listings\/501$/, SAVING, TRY_AGAIN, 'ListingsScreen'],
+    ['the estate tree', confirmAddress, 'GET', /\/buildings\/205\/housing_estate_relationships/, LOADING, null, 'SearchBuilding'],
+    ["a landlord's profile, before the draft", () => mandatoryForm('landlord'), 'PATCH', /\/my\/lister_profile$/, LOADING, TRY_AGAIN, 'ConfirmAddress'],
+    ['the draft creation', () => mandatoryForm('developer'), 'POST', /\/listings$/, LOADING, TRY_AGAIN, 'ConfirmAddress'],
+    ['the listing update', detailsEditor, 'PATCH', /\/listings\/501$/, LOADING, TRY_AGAIN, 'ListingsScreen'],
   ])('%s ends after 30 s in the screen’s failure, and Back then works', async (_name, open, method, path, cover, message, below) => {
     const { currentRoute } = open();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
