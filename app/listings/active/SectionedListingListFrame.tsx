@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/config/AppColors';
 import { ListingListSeparator } from '../lists/ListingListFrame';
 import { ListRefreshIndicator } from '../lists/ListRefreshIndicator';
+import { useListAtTop } from '../lists/useListAtTop';
 
 type Props<T> = {
   data: readonly T[];
@@ -42,6 +43,7 @@ export function SectionedListingListFrame<T>({
   onRefresh,
   testID,
 }: Props<T>) {
+  const [atTop, onScroll] = useListAtTop();
   return (
     <View testID={testID} style={styles.frame}>
       <FlashList
@@ -61,8 +63,10 @@ export function SectionedListingListFrame<T>({
         onRefresh={onRefresh}
         progressViewOffset={REFRESH_INDICATOR_OFFSET}
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
-      <ListRefreshIndicator refreshing={refreshing} offset={REFRESH_INDICATOR_OFFSET} />
+      <ListRefreshIndicator refreshing={refreshing && atTop} offset={REFRESH_INDICATOR_OFFSET} />
     </View>
   );
 }
