@@ -202,10 +202,10 @@ const styles = StyleSheet.create({
   info: { flex: 1, minHeight: 94, marginLeft: 14, justifyContent: 'space-between' },
   infoBesideMark: { paddingRight: 30 },
   topLine: { height: 22, flexDirection: 'row', alignItems: 'center' },
-  state: { fontSize: 12, lineHeight: 16, marginRight: 6, flexShrink: 0 },
-  // In a narrow line the age gives way before the price does.
-  price: { flexGrow: 1, flexShrink: 0, fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-  age: { flexShrink: 1, fontSize: 12, lineHeight: 16, color: DETAILS_GREY, marginLeft: 6 },
+  state: { fontSize: 12, lineHeight: 16, marginRight: 4, flexShrink: 0 },
+  // The age stays whole (a cut "1 mont…" says nothing); in a narrow line the price gives way.
+  price: { flexGrow: 1, flexShrink: 1, minWidth: 0, fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
+  age: { flexShrink: 0, fontSize: 12, lineHeight: 16, color: DETAILS_GREY, marginLeft: 4 },
   name: { fontSize: 14, lineHeight: 18, color: AppColors.BLACK },
   detail: { fontSize: 12, lineHeight: 16, color: DETAILS_GREY },
   markColumn: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
