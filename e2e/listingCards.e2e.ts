@@ -17,7 +17,8 @@ const TABS: Record<Locale, { listings: string; expired: RegExp }> = {
 type CardFault = { reference: string; fault: string };
 
 // Every drawn card: the picture 118 x 94, no line over the next or cut at the
-// column's foot, and the posted age whole.
+// column's foot, and the state label, the price and the posted age whole (a
+// price wider than the column apart).
 async function cardFaults(rows: Locator): Promise<CardFault[]> {
   return rows.evaluate((list) => {
     const faults: { reference: string; fault: string }[] = [];
@@ -37,8 +38,10 @@ async function cardFaults(rows: Locator): Promise<CardFault[]> {
       }
       const last = lines[lines.length - 1].getBoundingClientRect();
       if (last.bottom > card.getBoundingClientRect().bottom + 0.5) faults.push({ reference, fault: 'lines below the card' });
+      // Only a price wider than the whole column may be cut.
+      const columnWidth = column.getBoundingClientRect().width;
       for (const text of Array.from(lines[0].children) as HTMLElement[]) {
-        if (text.scrollWidth > text.clientWidth + 1 && !/^(HK|NT|MOP)?\$|^[A-Z]{3}/.test(text.textContent ?? '')) {
+        if (text.scrollWidth > text.clientWidth + 1 && text.scrollWidth < columnWidth - 1) {
           faults.push({ reference, fault: `"${text.textContent}" cut` });
         }
       }
