@@ -293,11 +293,6 @@ async function measure(browser: Browser, baseUrl: string, bench: Bench) {
   await scrollPages(page, PAGES_SCROLLED);
   const pagesDuringScroll = (await page.evaluate<number>('window.__benchPagesAnswered ?? 0')) - pagesAtStart;
   const afterScroll = await page.evaluate<Renders>('({ ...window.__benchRenders })');
-  if (process.env.BENCH_DETAIL === '1') {
-    const top = Object.entries(afterScroll).sort((a, b) => b[1] - a[1]).slice(0, 8);
-    const at = (id: string) => bench.items.findIndex((item) => String(item.id) === id);
-    console.log(bench.mode, top.map(([id, n]) => `${id}@${at(id)}${bench.items[at(id)]?.listing.is_featured ? 'F' : ''}:${n}`).join(' '));
-  }
   const frameAfterScroll = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
   await page.evaluate('window.__benchTouchOtherState()');
   await page.waitForTimeout(500);
