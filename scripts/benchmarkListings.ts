@@ -16,17 +16,19 @@ import { AUTH_HEADER, startDevApi, type DevApi } from '../dev/server';
 import { openSession } from '../dev/state';
 import { startStaticServer } from '../dev/staticServer';
 
-// `npx tsx scripts/benchmarkListings.ts [runs]`: the listings list frame against
-// a bare FlatList of the same cards (the frame's own list is the one to keep
-// only while it is at least as fast), in Chromium on a web build of the
-// benchmark-only entry (scripts/benchmarkListingsEntry), over 1,200 generated
-// expired listings preloaded into the page; then the active list with its
-// sections over 1,200 generated active listings, one in five of them featured,
-// with featured quotas for all but one of their neighbourhoods. Reports the
-// median time from the entry's start to the first page of cards drawn, and how
-// often each card renders while ten pages are scrolled and when working state
-// that the cards do not show changes; for the active list also how often its
-// section rows, sticky positions, row renderer and kind function were made anew.
+// `npx tsx scripts/benchmarkListings.ts [runs]`: the lists as the app runs
+// them, in Chromium on a web build of the benchmark-only entry
+// (scripts/benchmarkListingsEntry), whose scripted loader answers pages of 30
+// of 1,200 generated listings while the list scrolls: the app's expired list
+// against a bare paged FlatList of the same cards (the frame's own list is the
+// one to keep only while it is at least as fast), then the active list with
+// its sections, one listing in five featured, with featured quotas for all but
+// one of their neighbourhoods. One table: the median time from the entry's
+// start to the first page of cards drawn; renders per card (median, maximum)
+// over ten screens scrolled; how often the rows and pinned positions were made
+// anew while scrolling, against the pages that arrived meanwhile; cards redrawn
+// by working state they do not show; and the frames of a wheel scroll of ten
+// screens: how many took over 50 ms, and the longest.
 
 const RUNS = Number(process.argv[2] ?? 5);
 const LISTINGS = 1200;
@@ -43,7 +45,10 @@ const FEATURED_EVERY = 5;
 const FEATURED_LIMIT = 100;
 /** Cards of the first page that must be drawn, out of the first page loaded, for the active list. */
 const ACTIVE_FIRST_PAGE_CARDS = 3;
-const ACTIVE_FIRST_PAGE_ITEMS = 100;
+const ACTIVE_FIRST_PAGE_ITEMS = 30;
+const SCREEN_HEIGHT = 844;
+const WHEEL_STEP = 100;
+const SLOW_FRAME_MS = 50;
 type Renders = Record<string, number>;
 
 function chromiumPath(): string {
@@ -133,6 +138,7 @@ const RENDER_COUNTER = `(() => {
   window.__benchRenders = renders;
   // The sectioned frame's inputs: each one passed anew after the first is counted.
   const frame = { data: 0, stickyHeaderIndices: 0, renderItem: 0, getItemType: 0, rows: 0 };
+  const FRAMES = ['active-listings', 'expired-listings', 'bench-list'];
   let lastFrameProps = null;
   window.__benchFrame = frame;
   const countFrame = (root) => {
@@ -140,7 +146,7 @@ const RENDER_COUNTER = `(() => {
     while (stack.length > 0) {
       const fiber = stack.pop();
       const props = fiber.memoizedProps;
-      if (props && typeof props === 'object' && props.testID === 'active-listings' && 'getItemType' in props) {
+      if (props && typeof props === 'object' && FRAMES.includes(props.testID) && 'data' in props) {
         if (lastFrameProps && lastFrameProps !== props) {
           for (const name of ['data', 'stickyHeaderIndices', 'renderItem', 'getItemType']) {
             if (props[name] !== lastFrameProps[name]) frame[name] += 1;
@@ -216,11 +222,44 @@ async function openBench(browser: Browser, url: string, bench: Bench, counting: 
   return page;
 }
 
+const ROWS_SELECTOR = '[data-testid="expired-listings-rows"], [data-testid="bench-list"], [data-testid="active-listings-rows"]';
+
+// Records the time of every animation frame from now on.
+const FRAME_RECORDER = `(() => {
+  const frames = [];
+  window.__benchFrames = frames;
+  const tick = (time) => {
+    frames.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+type FrameTimes = { slowFrames: number; longestFrameMs: number };
+
+// A wheel scroll of ten screens over the list, as a mouse would give it.
+async function wheelFrames(browser: Browser, url: string, bench: Bench): Promise<FrameTimes> {
+  const page = await openBench(browser, url, bench, false);
+  await page.waitForTimeout(500);
+  const box = await page.locator(ROWS_SELECTOR).first().boundingBox();
+  if (!box) throw new Error('no list to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(FRAME_RECORDER);
+  for (let moved = 0; moved < PAGES_SCROLLED * SCREEN_HEIGHT; moved += WHEEL_STEP) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate<number[]>('window.__benchFrames.slice()');
+  await page.context().close();
+  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+  return { slowFrames: gaps.filter((gap) => gap > SLOW_FRAME_MS).length, longestFrameMs: Math.max(...gaps) };
+}
+
 async function scrollPages(page: Page, pages: number): Promise<void> {
   for (let step = 0; step < pages; step += 1) {
     await page.evaluate(`(() => {
-      const list = document.querySelector('[data-testid="bench-list-rows"]') || document.querySelector('[data-testid="bench-list"]')
-        || document.querySelector('[data-testid="active-listings-rows"]');
+      const list = document.querySelector(${JSON.stringify(ROWS_SELECTOR)});
       list.scrollTop += list.clientHeight;
       list.dispatchEvent(new Event('scroll'));
     })()`);
@@ -238,6 +277,7 @@ function countFigures(afterScroll: Renders, afterTouch: Renders): CountFigures {
 
 type FrameInputs = { data: number; stickyHeaderIndices: number; renderItem: number; getItemType: number; rows: number };
 
+
 async function measure(browser: Browser, baseUrl: string, bench: Bench) {
   const url = `${baseUrl}/?list=${bench.mode}`;
   const times: number[] = [];
@@ -249,44 +289,67 @@ async function measure(browser: Browser, baseUrl: string, bench: Bench) {
   const page = await openBench(browser, url, bench, true);
   await page.waitForTimeout(500);
   const frameAtStart = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
+  const pagesAtStart = await page.evaluate<number>('window.__benchPagesAnswered ?? 0');
   await scrollPages(page, PAGES_SCROLLED);
+  const pagesDuringScroll = (await page.evaluate<number>('window.__benchPagesAnswered ?? 0')) - pagesAtStart;
   const afterScroll = await page.evaluate<Renders>('({ ...window.__benchRenders })');
   const frameAfterScroll = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
   await page.evaluate('window.__benchTouchOtherState()');
   await page.waitForTimeout(500);
   const afterTouch = await page.evaluate<Renders>('({ ...window.__benchRenders })');
   const frameAfterTouch = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
-  // Ten pages stay within the first hundred listings; the end of them loads the next hundred.
-  await page.evaluate(`(() => {
-    const list = document.querySelector('[data-testid="active-listings-rows"]');
-    if (!list) return;
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  })()`);
-  await page.waitForTimeout(1000);
-  const frameAfterEnd = await page.evaluate<FrameInputs>('({ ...window.__benchFrame })');
   await page.context().close();
-  const frame = { atStart: frameAtStart, afterScroll: frameAfterScroll, afterTouch: frameAfterTouch, afterEnd: frameAfterEnd };
-  return { firstPageMs: median(times), ...countFigures(afterScroll, afterTouch), frame };
+  const frame = { atStart: frameAtStart, afterScroll: frameAfterScroll, afterTouch: frameAfterTouch };
+  return {
+    firstPageMs: median(times),
+    ...countFigures(afterScroll, afterTouch),
+    frame,
+    pagesDuringScroll,
+    ...(await wheelFrames(browser, url, bench)),
+  };
 }
 
-// Rows and sticky positions may be made anew while pages load (their input
-// changes); never when other state changes. The renderer and kind function never after mount.
-type FrameSteps = { atStart: FrameInputs; afterScroll: FrameInputs; afterTouch: FrameInputs; afterEnd: FrameInputs };
+type Figures = Awaited<ReturnType<typeof measure>>;
 
-function frameReport(bench: Bench, { atStart, afterScroll, afterTouch, afterEnd }: FrameSteps): string {
-  const featured = bench.items.filter((item) => item.listing.is_featured === true).length;
-  const changed = (name: keyof FrameInputs, from: FrameInputs, to: FrameInputs) => to[name] - from[name];
-  return (
-    `  ${bench.items.length} active listings, ${featured} featured, ${bench.quotas.length + 1} featured neighbourhoods, ` +
-    `${afterScroll.rows} rows after scrolling; ` +
-    `while scrolling: rows made anew ${changed('data', atStart, afterScroll)}, sticky positions ${changed('stickyHeaderIndices', atStart, afterScroll)}; ` +
-    `on other state: rows ${changed('data', afterScroll, afterTouch)}, sticky positions ${changed('stickyHeaderIndices', afterScroll, afterTouch)}, ` +
-    `renderer ${changed('renderItem', afterScroll, afterTouch)}, kind function ${changed('getItemType', afterScroll, afterTouch)}; ` +
-    `at the end of the loaded rows (${afterEnd.rows} rows then): rows ${changed('data', afterTouch, afterEnd)}, ` +
-    `sticky positions ${changed('stickyHeaderIndices', afterTouch, afterEnd)}; ` +
-    `since mount: renderer ${afterEnd.renderItem}, kind function ${afterEnd.getItemType}`
-  );
+const COLUMNS = [
+  'list',
+  'first page ms',
+  'cards',
+  'renders/card median',
+  'renders/card max',
+  'pages came',
+  'rows made anew',
+  'pinned made anew',
+  'redrawn by other state',
+  `frames > ${SLOW_FRAME_MS} ms`,
+  'longest frame ms',
+];
+
+function tableRow(name: string, figures: Figures): string[] {
+  const { atStart, afterScroll, afterTouch } = figures.frame;
+  const changed = (key: keyof FrameInputs) => afterScroll[key] - atStart[key];
+  const onTouch = afterTouch.data - afterScroll.data;
+  return [
+    name,
+    figures.firstPageMs.toFixed(0),
+    String(figures.cardsRendered),
+    String(figures.medianRenders),
+    String(figures.maxRenders),
+    String(figures.pagesDuringScroll),
+    `${changed('data')}${onTouch > 0 ? ` (+${onTouch} on other state)` : ''}`,
+    String(changed('stickyHeaderIndices')),
+    String(figures.redrawnByOtherState),
+    String(figures.slowFrames),
+    figures.longestFrameMs.toFixed(0),
+  ];
+}
+
+function printTable(rows: string[][]): void {
+  const widths = COLUMNS.map((column, index) => Math.max(column.length, ...rows.map((row) => row[index].length)));
+  const line = (cells: string[]) => cells.map((cell, index) => cell.padEnd(widths[index])).join(' | ');
+  console.log(line(COLUMNS));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of rows) console.log(line(row));
 }
 
 async function main(): Promise<void> {
@@ -308,17 +371,17 @@ async function main(): Promise<void> {
         ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
-      console.log(`${items.length} cards in one list; ${RUNS} runs per list; ${PAGES_SCROLLED} pages scrolled`);
+      const featured = activeItems.filter((item) => item.listing.is_featured === true).length;
+      console.log(
+        `${items.length} expired and ${activeItems.length} active listings (${featured} featured), pages of 30; ` +
+          `${RUNS} runs per list; ${PAGES_SCROLLED} screens scrolled`,
+      );
+      const rows: string[][] = [];
       for (const bench of benches) {
-        const figures = await measure(browser, web.url, bench);
-        const name = { flash: 'listings list frame', flat: 'bare FlatList', active: 'active list with sections' }[bench.mode];
-        console.log(
-          `${name}: first page drawn ${figures.firstPageMs.toFixed(0)} ms (median); ` +
-            `${figures.cardsRendered} cards rendered, renders per card median ${figures.medianRenders}, max ${figures.maxRenders}; ` +
-            `cards redrawn by other state: ${figures.redrawnByOtherState}`,
-        );
-        if (bench.mode === 'active') console.log(frameReport(bench, figures.frame));
+        const name = { flash: 'expired list (app)', flat: 'bare paged FlatList', active: 'active list with sections' }[bench.mode];
+        rows.push(tableRow(name, await measure(browser, web.url, bench)));
       }
+      printTable(rows);
     } finally {
       await browser.close();
       await web.close();

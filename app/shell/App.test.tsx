@@ -335,6 +335,21 @@ describe('language and unit changes', () => {
     expect(appContextSeen[appContextSeen.length - 1]).toBe(appContextBefore);
   });
 
+  it('reads the lister profile again after a language change, so its quota names follow it', async () => {
+    const loadListerProfile = jest.fn(() => Promise.resolve());
+    const root = loadRoot({
+      languageChosen: false,
+      modules: {
+        'shell/firstrun/ChangeLanguageScreen': () => ({ ChangeLanguageScreen: doubles().LanguagePicker }),
+        'core/session/ListerProfileInitializer': () => ({ loadListerProfile, registerListerProfileInitializer: jest.fn() }),
+      },
+    });
+    await root.renderRoot();
+    expect(loadListerProfile).not.toHaveBeenCalled();
+    root.rtl.fireEvent.press(await root.rtl.screen.findByText('choose zh-HK'));
+    await root.rtl.waitFor(() => expect(loadListerProfile).toHaveBeenCalledTimes(1));
+  });
+
   it('a new unit is in the context and stored in the same step', async () => {
     const root = loadRoot({
       languageChosen: false,

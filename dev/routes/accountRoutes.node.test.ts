@@ -23,6 +23,15 @@ describe('account routes of the development API', () => {
     expect(body.data.user).toMatchObject({ id: 2, is_agent: true, agency: { name: 'Harbourstone Realty', quota_for_active_listings: 100 } });
   });
 
+  it.each([
+    ['en', 'Wan Chai'],
+    ['zh-TW', '灣仔'],
+    ['zh-CN', '湾仔'],
+  ])('names the featured quotas\' neighbourhoods in the locale %s', async (locale, name) => {
+    const { body } = await call('GET', `/my/lister_profile?locale=${locale}`, undefined, 2);
+    expect(body.data.user.agency.quotas_for_featured_listings).toContainEqual({ neighbourhood_id: 12, neighbourhood_name: name, limit_value: 2 });
+  });
+
   it('updates contact details, keeps a chosen role and reports field faults', async () => {
     const updated = await call('PATCH', '/my/lister_profile', { user: { contact_name: 'Cheryl W.', contact_phone: '+85290001111' }, locale: 'en' }, 1);
     expect(updated.body.data.user).toMatchObject({ full_name: 'Cheryl W.', contact_phone: '+85290001111' });

@@ -1,5 +1,6 @@
 import { fail, ok, type ApiFieldError, type Json, type JsonRecord, type Route, type RouteContext, type RouteResult } from '../http';
-import type { SeedAccount } from '../seed/accounts';
+import type { SeedAccount, SeedFeaturedQuota } from '../seed/accounts';
+import { dataLocale, type DataLocale, type PlacesState } from '../seed/places';
 import { userRecord } from './auth';
 
 // The signed-in lister's own profile with the quotas of their agency or developer.
@@ -8,7 +9,15 @@ function record(value: Json | undefined): JsonRecord | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }
 
-export function listerProfileRecord(account: SeedAccount): JsonRecord {
+// A quota's neighbourhood is named in the request's language, like every other name.
+function quotasIn(quotas: SeedFeaturedQuota[], places: PlacesState, locale: DataLocale): JsonRecord[] {
+  return quotas.map((quota) => {
+    const hood = places.neighbourhoods.find((candidate) => candidate.id === quota.neighbourhood_id);
+    return { ...quota, neighbourhood_name: hood ? hood.name[locale] : quota.neighbourhood_name };
+  });
+}
+
+export function listerProfileRecord(account: SeedAccount, places: PlacesState, locale: DataLocale): JsonRecord {
   const agency = account.agency;
   const developer = account.developer;
   return {
@@ -22,7 +31,7 @@ export function listerProfileRecord(account: SeedAccount): JsonRecord {
           name: agency.name,
           license_number: agency.license_number,
           can_mark_listing_as_featured: agency.can_mark_listing_as_featured,
-          quotas_for_featured_listings: agency.quotas_for_featured_listings,
+          quotas_for_featured_listings: quotasIn(agency.quotas_for_featured_listings, places, locale),
           quota_for_active_listings: agency.quota_for_active_listings,
           quota_for_active_residential_listings: agency.quota_for_active_residential_listings,
           quota_for_active_commercial_listings: agency.quota_for_active_commercial_listings,
@@ -32,7 +41,7 @@ export function listerProfileRecord(account: SeedAccount): JsonRecord {
     real_estate_developer: developer
       ? {
           name: developer.name,
-          quotas_for_featured_listings: developer.quotas_for_featured_listings,
+          quotas_for_featured_listings: quotasIn(developer.quotas_for_featured_listings, places, locale),
           quota_for_active_listings: developer.quota_for_active_listings,
         }
       : null,
@@ -48,7 +57,7 @@ function accountOf({ state, userId }: RouteContext): SeedAccount | undefined {
 function show(context: RouteContext): RouteResult {
   const account = accountOf(context);
   if (!account) return fail(401, 'cannot be authenticated');
-  return ok({ user: listerProfileRecord(account) });
+  return ok({ user: listerProfileRecord(account, context.state.places, dataLocale(context.query.locale)) });
 }
 
 function update(context: RouteContext): RouteResult {
@@ -83,7 +92,7 @@ function update(context: RouteContext): RouteResult {
   if (phone !== undefined) account.phone = phone;
   if (email !== undefined) account.contact_email = email;
   if (license !== undefined) account.agent_license_number = license;
-  return ok({ user: listerProfileRecord(account) });
+  return ok({ user: listerProfileRecord(account, context.state.places, dataLocale(context.body.locale)) });
 }
 
 export const routes: Route[] = [

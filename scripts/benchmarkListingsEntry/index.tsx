@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { FeaturedListingQuota } from '../../app/core/session/UserProfileAuthenticationData';
@@ -12,14 +12,17 @@ import { MyListingsContext, useMyListingsContext, type ListingListItem } from '.
 import { useMyListingsState } from '../../app/shell/tabs/useMyListingsState';
 import { ListingCardEnvironmentProvider } from '../../app/listings/card/ListingCardEnvironment';
 import { ListingCardItem } from '../../app/listings/card/ListingCardItem';
-import { ListingListFrame, ListingListSeparator } from '../../app/listings/lists/ListingListFrame';
-import { listingCardRenderer, listingItemKey } from '../../app/listings/lists/listItemRow';
+import { fetchData } from '../../app/listings/data/fetchListingsPage';
+import { ExpiredListingsListView } from '../../app/listings/lists/ExpiredListingsListView';
+import { ListingListSeparator } from '../../app/listings/lists/ListingListFrame';
+import { listingItemKey } from '../../app/listings/lists/listItemRow';
 
-// Benchmark only, never part of the app: one list of preloaded listing cards,
-// in the app's list frame (?list=flash), in a bare FlatList (?list=flat) or as
-// the active list with its sections (?list=active, an agent who may feature
-// listings, with the preloaded featured quotas), inside the same working state
-// the listings tab has.
+// Benchmark only, never part of the app: the preloaded listing cards, paged in
+// 30s by the scripted loader that stands in for the server, as the app's
+// expired list (?list=flash), as a bare FlatList asking for the same pages
+// (?list=flat) or as the active list with its sections (?list=active, an agent
+// who may feature listings, with the preloaded featured quotas), inside the
+// same working state the listings tab has.
 
 type BenchWindow = Window & {
   __benchItems?: ListingListItem[];
@@ -43,7 +46,6 @@ const TAB_INDEX = 4;
 const noop = () => undefined;
 // One translation function for the whole run, as the app root keeps it per language.
 const LOCALIZATION = localizationValue('en', noop);
-const renderCard = listingCardRenderer(TAB_INDEX);
 // The same rows for the bare list.
 const renderFlatCard: ListRenderItem<ListingListItem> = ({ item }) => (
   <ListingCardItem listing={item.listing} building={item.building} neighbourhood={item.neighbourhood} city={item.city} tabIndex={TAB_INDEX} />
@@ -79,27 +81,35 @@ function BenchList() {
   }, [setPausedListingListItems, setPendingApprovalListingsCount]);
 
   if (MODE === 'active') return <ActiveListingsListView />;
-  if (MODE === 'flat') {
-    return (
-      <FlatList
-        testID="bench-list"
-        data={ITEMS}
-        renderItem={renderFlatCard}
-        keyExtractor={listingItemKey}
-        ItemSeparatorComponent={ListingListSeparator}
-        style={styles.list}
-      />
-    );
-  }
+  if (MODE === 'flat') return <BarePagedList />;
+  return <ExpiredListingsListView />;
+}
+
+// The plainest paged list: a FlatList that appends each page at its end.
+function BarePagedList() {
+  const [items, setItems] = useState<ListingListItem[]>([]);
+  const next = useRef(1);
+  const loading = useRef(false);
+  const more = useCallback(() => {
+    if (loading.current || (next.current > 1 && (next.current - 1) * 30 >= ITEMS.length)) return;
+    loading.current = true;
+    void fetchData('expired', null as never, next.current, null).then(([page]) => {
+      next.current += 1;
+      loading.current = false;
+      setItems((latest) => [...latest, ...page]);
+    });
+  }, []);
+  useEffect(more, [more]);
   return (
-    <ListingListFrame
+    <FlatList
       testID="bench-list"
-      data={ITEMS}
-      renderItem={renderCard}
+      data={items}
+      renderItem={renderFlatCard}
       keyExtractor={listingItemKey}
-      onEndReached={noop}
-      footer={null}
-      empty={null}
+      ItemSeparatorComponent={ListingListSeparator}
+      onEndReached={more}
+      onEndReachedThreshold={0.1}
+      style={styles.list}
     />
   );
 }

@@ -101,6 +101,21 @@ describe('useFetchInboxChatData', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('asks again for page 1 when the total fell before page 2, so the enquiry that slid up is shown', async () => {
+    const { result } = renderLoader();
+    const upTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+    await answer(0, { ...page(upTo(20)), pagination: { ...pagination(2), total_record_count: 21 } });
+    act(() => result.current.loader.fetchMore());
+    // Enquiry 5 was archived meanwhile: 21 now ends page 1 and page 2 is empty.
+    await answer(1, { ...page([]), pagination: { ...pagination(1), total_record_count: 20 } });
+    expect(calls.map((call) => call.args[1])).toEqual([1, 2, 1]);
+    await answer(2, { ...page([...upTo(21)].filter((id) => id !== 5)), pagination: { ...pagination(1), total_record_count: 20 } });
+    expect(ids(result.current.inbox.allListingContactRequests)).toContain(21);
+    act(() => result.current.loader.fetchMore());
+    expect(result.current.loader.shouldFetch).toBe(false);
+    expect(calls).toHaveLength(3);
+  });
+
   it('asks for a further page each time when the answer has no pagination', async () => {
     const { result } = renderLoader('archived');
     await answer(0, page([1], null));

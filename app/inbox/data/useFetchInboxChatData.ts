@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import {
+  advancePageCursor,
+  FIRST_PAGE_CURSOR,
+  hasPagesAgain,
+  isPastLastPage,
+  nextPage,
+  type PageCursor,
+} from '../../core/api/pageCursor';
 import type { Building } from '../../core/models/Building';
 import type { City } from '../../core/models/City';
 import type { Listing } from '../../core/models/Listing';
@@ -11,7 +19,7 @@ import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useRealtimeClient } from '../../shell/realtime/RealtimeClientContext';
 import { useInboxContext } from '../../shell/tabs/InboxContext';
 import { appendSearchIds, noHeldRecords, type HeldRecords } from './inboxMerge';
-import type { InboxChatType } from './inboxPage';
+import { INBOX_PAGE_SIZE, type InboxChatType } from './inboxPage';
 import { loadInboxPage } from './loadInboxPage';
 import { reportLoadFailure } from './realtimeFailure';
 
@@ -56,8 +64,9 @@ export function useFetchInboxChatData(chatType: InboxChatType, queryString: stri
   const [pagination, setPagination] = useState<Pagination | null>(null);
   const [held, setHeld] = useState<HeldRecords>(noHeldRecords);
   const [resets, setResets] = useState(0);
+  const [loads, setLoads] = useState(0);
 
-  const page = useRef(1);
+  const cursor = useRef<PageCursor>(FIRST_PAGE_CURSOR);
   const generation = useRef(0);
   const running = useRef<Running | null>(null);
   const paginationRef = useRef<Pagination | null>(null);
@@ -75,7 +84,7 @@ export function useFetchInboxChatData(chatType: InboxChatType, queryString: stri
     seen.current = { locale, refreshedAt, queryString };
     generation.current += 1;
     running.current = null;
-    page.current = 1;
+    cursor.current = FIRST_PAGE_CURSOR;
     paginationRef.current = null;
     setPagination(null);
     if (chatType === 'search') setLcrIdsMatchingSearchQuery([]);
@@ -106,9 +115,10 @@ export function useFetchInboxChatData(chatType: InboxChatType, queryString: stri
     const run: Running = { generation: generation.current, list: allListingContactRequests, resets, awaitingPage: true };
     running.current = run;
     const isCurrent = () => generation.current === run.generation;
+    const page = nextPage(cursor.current);
     loadInboxPage({
       chatType,
-      page: page.current,
+      page,
       queryString: query,
       held: heldRef.current,
       realtime,
@@ -121,14 +131,16 @@ export function useFetchInboxChatData(chatType: InboxChatType, queryString: stri
       (result) => {
         if (!result || !isCurrent()) return;
         running.current = null;
-        page.current += 1;
+        // A list that shrank since the page before loads the pages enquiries slid onto again.
+        cursor.current = advancePageCursor(cursor.current, page, result.pagination?.total_record_count ?? null, INBOX_PAGE_SIZE);
         paginationRef.current = result.pagination;
         heldRef.current = result.held;
         setHeld(result.held);
         setPagination(result.pagination);
         if (chatType === 'search') setLcrIdsMatchingSearchQuery((ids) => appendSearchIds(ids, result.pageEnquiries));
         setAllListingContactRequests(result.commit);
-        setShouldFetch(false);
+        setShouldFetch(hasPagesAgain(cursor.current));
+        setLoads((count) => count + 1);
       },
       (error: unknown) => {
         if (!isCurrent()) return;
@@ -136,7 +148,7 @@ export function useFetchInboxChatData(chatType: InboxChatType, queryString: stri
         reportLoadFailure(error);
       },
     );
-  }, [shouldFetch, resets, allListingContactRequests, chatType, realtime, setAllListingContactRequests, setLcrIdsMatchingSearchQuery]);
+  }, [shouldFetch, resets, loads, allListingContactRequests, chatType, realtime, setAllListingContactRequests, setLcrIdsMatchingSearchQuery]);
 
   // A list that goes away drops the load under way.
   useEffect(
@@ -148,7 +160,7 @@ export function useFetchInboxChatData(chatType: InboxChatType, queryString: stri
 
   const fetchMore = useCallback(() => {
     const known = paginationRef.current;
-    setShouldFetch(!(known !== null && page.current > known.last_page_number));
+    setShouldFetch(!(known !== null && isPastLastPage(cursor.current, known.last_page_number)));
   }, []);
 
   return {

@@ -24,6 +24,7 @@ import {
 } from '../testSupport/listingsTestHarness';
 import { currentListerRole } from './listerRole';
 import { lookUpListingPlaces } from './listingPlaceLookup';
+import { SummaryListingsView } from '../summary/SummaryListingsView';
 import { ListingActionsActionSheet } from './ListingActionsActionSheet';
 import { fetchPaymentClientToken } from './paymentClientToken';
 
@@ -66,13 +67,21 @@ const AMOUNTS = { base_payment_amount: '188', addons: { featured_listing: '200' 
 
 type Setup = { harness: ListingsHarness; spinner: jest.Mock; handle: React.RefObject<SheetHandle | null> };
 
-function setup(clicked: ListingListItem, lists: Partial<Record<'active' | 'paused' | 'drafted' | 'pending' | 'expired', ListingListItem[]>> = {}): Setup {
+function setup(
+  clicked: ListingListItem,
+  lists: Partial<Record<'active' | 'paused' | 'drafted' | 'pending' | 'expired', ListingListItem[]>> = {},
+  beside: React.ReactElement | null = null,
+): Setup {
   const harness = createListingsHarness();
   const spinner = jest.fn();
   const handle = createRef<SheetHandle>();
-  render(<ListingActionsActionSheet actionSheetRef={handle} setShowFullScreenActivityIndicator={spinner} />, {
-    wrapper: listingsWrapper(harness),
-  });
+  render(
+    <>
+      <ListingActionsActionSheet actionSheetRef={handle} setShowFullScreenActivityIndicator={spinner} />
+      {beside}
+    </>,
+    { wrapper: listingsWrapper(harness) },
+  );
   act(() => {
     const state = harness.myListings;
     state.setActiveListingListItems(lists.active ?? []);
@@ -197,20 +206,54 @@ describe('ListingActionsActionSheet', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Listing successfully paused' });
   });
 
-  it('pausing a listing the loaded list lacks changes no list or count; a failure changes nothing', async () => {
-    model.pause_listing.mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('500'));
-    const { harness, handle } = setup(listItem(2110), { active: [listItem(2101)] });
-    press('Pause');
-    answer('Pause');
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Listing successfully paused' }));
-    act(() => harness.myListings.setActiveListingListItems([listItem(2110)]));
-    act(() => handle.current?.show());
+  it('a failed pause changes no list or count', async () => {
+    model.pause_listing.mockRejectedValue(new Error('500'));
+    const { harness } = setup(listItem(2110), { active: [listItem(2110)] });
     press('Pause');
     answer('Pause');
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }));
     expect(ids(harness.myListings.activeListingListItems)).toEqual([2110]);
     expect(harness.myListings.pausedListingListItems).toEqual([]);
-    expect(harness.myListings.activeListingsCount).toBe(40);
+    expect([harness.myListings.activeListingsCount, harness.myListings.totalActiveListingsCount]).toEqual([40, 45]);
+  });
+
+  // Counts before: 40 matching the criteria, 45 in all; the Summary reads the total.
+  it.each<[string, string, boolean, string, Partial<ListingListItem['listing']>, [number, number]]>([
+    ['pauses', 'the active list', false, 'Pause', {}, [39, 44]],
+    ['pauses', 'no list', false, 'Pause', {}, [39, 44]],
+    ['pauses', 'no list', true, 'Pause', {}, [40, 44]],
+    ['resumes', 'the paused list', false, 'Resume', { is_paused: true }, [41, 46]],
+    ['resumes', 'no list', false, 'Resume', { is_paused: true }, [41, 46]],
+    ['resumes', 'the paused list', true, 'Resume', { is_paused: true }, [41, 46]],
+    ['resumes', 'no list', true, 'Resume', { is_paused: true }, [40, 46]],
+    ['deletes', 'the active list', false, 'Delete', {}, [39, 44]],
+    ['deletes', 'no list', false, 'Delete', {}, [39, 44]],
+    ['deletes', 'no list', true, 'Delete', {}, [40, 44]],
+  ])('%s a listing in %s (filters set: %s): both counts move as far as they are known', async (_verb, loadedIn, filtered, label, fields, counts) => {
+    model.pause_listing.mockResolvedValue({});
+    model.resume_listing.mockResolvedValue({});
+    model.expire_listing.mockResolvedValue({});
+    const clicked = listItem(2110, fields);
+    const list = { 'the active list': 'active', 'the paused list': 'paused' }[loadedIn];
+    const { harness } = setup(clicked, list ? { [list]: [clicked] } : {}, <SummaryListingsView />);
+    if (filtered) act(() => harness.myListings.setListingSearchCriteria((c) => ({ ...c, neighbourhood_ids: [12] })));
+    expect(screen.getByLabelText('Active Listings 45')).toBeTruthy();
+    press(label);
+    answer(label);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: expect.any(String) }));
+    const state = harness.myListings;
+    expect([state.activeListingsCount, state.totalActiveListingsCount]).toEqual(counts);
+    expect(screen.getByLabelText(`Active Listings ${counts[1]}`)).toBeTruthy();
+  });
+
+  it('a pending count left at 0 by a failed pending list stays at 0 after a delete', async () => {
+    model.delete_listing.mockResolvedValue({});
+    const { harness } = setup(listItem(2110, { published_status: 'pending_approval' }));
+    act(() => harness.myListings.setPendingApprovalListingsCount(0));
+    press('Delete');
+    answer('Delete');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: expect.any(String) }));
+    expect(harness.myListings.pendingApprovalListingsCount).toBe(0);
   });
 
   it('keeps a null count null when a listing moves', async () => {

@@ -7,10 +7,11 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { showAlert } from '../../platform/alert';
 import { useAppContext } from '../../shell/contexts/AppContext';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
+import { useMyListingsContext, type ListingListItem, type MyListingsContextValue } from '../../shell/tabs/MyListingsContext';
 import { showToast } from '../../shell/toast/showToast';
 import { fetchPaymentOpening } from '../../listing_editor/payment/paymentOpening';
 import { showQuotaRefusalAlert } from '../../listing_editor/publish/publishRefusalAlerts';
+import { filtersAreSet } from '../active/useActiveListingCounts';
 import type { ListingImagesCopyingData, ListingsStackParamList } from '../listingsRoutes';
 import {
   addSorted,
@@ -53,6 +54,16 @@ export function imagesCopyingDataOf(original: Listing, copy: Listing): ListingIm
 
 export function locationTextOf(buildingName: unknown, neighbourhoodName: unknown): string {
   return [buildingName, neighbourhoodName].filter((part) => typeof part === 'string' && part !== '').join(', ');
+}
+
+// The unfiltered total moves with every success, loaded or not. The filtered
+// count moves where the listing is known to match the filters: it was in a
+// loaded list, or no filter is set (one opened from the search may lie outside).
+function adjustActiveCounts(state: MyListingsContextValue, delta: number, loaded: boolean): void {
+  state.setTotalActiveListingsCount((count) => adjustCount(count, delta));
+  if (loaded || !filtersAreSet(state.listingSearchCriteria)) {
+    state.setActiveListingsCount((count) => adjustCount(count, delta));
+  }
 }
 
 /**
@@ -210,13 +221,12 @@ export function useListingStateActions(
           }
           toastSuccess('my_listings.listing_successfully_paused');
           const [item] = itemsWithListingIds(state.activeListingListItems, [listing.id]);
+          adjustActiveCounts(state, -1, item !== undefined);
           if (!item) return;
           const sortValue = state.listingSearchCriteria.sort_value;
           state.setPausedListingListItems((items) =>
             addSorted(items, [withListingFields(item, { is_paused: true })], sortValue, false),
           );
-          state.setActiveListingsCount((count) => adjustCount(count, -1));
-          state.setTotalActiveListingsCount((count) => adjustCount(count, -1));
           state.setActiveListingListItems((items) => withoutListingIds(items, [listing.id]));
         },
         { title: 'my_listings.pause', message: 'my_listings.are_you_sure_pause_listing', confirm: 'my_listings.pause', destructive: true },
@@ -240,10 +250,9 @@ export function useListingStateActions(
           }
           toastSuccess('my_listings.listing_successfully_resumed');
           const [item] = itemsWithListingIds(state.pausedListingListItems, [listing.id]);
+          adjustActiveCounts(state, 1, item !== undefined);
           if (!item) return;
           const sortValue = state.listingSearchCriteria.sort_value;
-          state.setActiveListingsCount((count) => adjustCount(count, 1));
-          state.setTotalActiveListingsCount((count) => adjustCount(count, 1));
           state.setActiveListingListItems((items) =>
             addSorted(items, [withListingFields(item, { is_paused: false })], sortValue, true),
           );
@@ -343,13 +352,13 @@ export function useListingStateActions(
             if (paused) {
               state.setPausedListingListItems((items) => withoutListingIds(items, [listing.id]));
             } else {
-              state.setActiveListingsCount((count) => adjustCount(count, -1));
-              state.setTotalActiveListingsCount((count) => adjustCount(count, -1));
+              adjustActiveCounts(state, -1, item !== undefined);
               state.setActiveListingListItems((items) => withoutListingIds(items, [listing.id]));
             }
             if (item) state.setExpiredListingListItems((items) => addSorted(items, [expiredByUser(item)], sortValue, false));
           } else if (listing.published_status === 'pending_approval') {
-            state.setPendingApprovalListingsCount((count) => count - 1);
+            // The pending list may have failed to load and left its count at 0.
+            state.setPendingApprovalListingsCount((count) => Math.max(0, count - 1));
             state.setPendingApprovalListingListItems((items) => withoutListingIds(items, [listing.id]));
           } else {
             state.setDraftedListingListItems((items) => withoutListingIds(items, [listing.id]));

@@ -67,7 +67,7 @@ export function ActiveListingsListView() {
     setBackendListingFilteringDataRefreshedAt,
     setIsListingsInEditMode,
   } = useMyListingsContext();
-  const { fetchMore, shouldFetch, pagination, setRefreshedAt } = useFetchListingsData({
+  const { fetchMore, shouldFetch, pageFailed, pagination, setRefreshedAt } = useFetchListingsData({
     screenType: 'active',
     queryString: null,
     items: activeListingListItems,
@@ -130,7 +130,10 @@ export function ActiveListingsListView() {
   const stickyHeaderIndices = useMemo(() => stickyRowIndices(rows), [rows]);
 
   const hasItems = activeListingListItems.length > 0;
-  const footer = useMemo(() => (shouldFetch && hasItems ? <ListingListFooterSpinner /> : null), [shouldFetch, hasItems]);
+  const footer = useMemo(
+    () => ((shouldFetch || pageFailed) && hasItems ? <ListingListFooterSpinner spinning={shouldFetch} /> : null),
+    [shouldFetch, pageFailed, hasItems],
+  );
   const emptyText = t('my_listings.no_active_listings');
   const empty = useMemo(() => (shouldFetch ? <View /> : <ListingListEmptyText text={emptyText} />), [shouldFetch, emptyText]);
 

@@ -1,10 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { ListingListSeparator } from '../lists/ListingListFrame';
 import { ListRefreshIndicator } from '../lists/ListRefreshIndicator';
+import { useListAtTop } from '../lists/useListAtTop';
 
 type Props<T> = {
   data: readonly T[];
@@ -23,6 +24,8 @@ type Props<T> = {
 
 const END_REACHED_THRESHOLD = 0.1;
 const REFRESH_INDICATOR_OFFSET = 60;
+// Cards within this distance keep their cell while a page arrives.
+const DRAW_DISTANCE = 800;
 
 /**
  * The frame of the one list with sticky section headings. A FlashList: its
@@ -42,9 +45,20 @@ export function SectionedListingListFrame<T>({
   onRefresh,
   testID,
 }: Props<T>) {
+  const [atTop, onScroll] = useListAtTop();
+  // A new page puts featured cards into the groups above, moving the rows
+  // below them; without recycling for that one render each moved card keeps
+  // its cell instead of being drawn again in another (the list benchmark counts it).
+  const [list, setList] = useState<FlashListRef<T> | null>(null);
+  const [drawnData, setDrawnData] = useState(data);
+  if (drawnData !== data) {
+    setDrawnData(data);
+    list?.prepareForLayoutAnimationRender();
+  }
   return (
     <View testID={testID} style={styles.frame}>
       <FlashList
+        ref={setList}
         testID={`${testID}-rows`}
         style={styles.list}
         data={data}
@@ -52,6 +66,7 @@ export function SectionedListingListFrame<T>({
         keyExtractor={keyExtractor}
         getItemType={getItemType}
         stickyHeaderIndices={stickyHeaderIndices}
+        drawDistance={DRAW_DISTANCE}
         ItemSeparatorComponent={ListingListSeparator}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -61,8 +76,10 @@ export function SectionedListingListFrame<T>({
         onRefresh={onRefresh}
         progressViewOffset={REFRESH_INDICATOR_OFFSET}
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
-      <ListRefreshIndicator refreshing={refreshing} offset={REFRESH_INDICATOR_OFFSET} />
+      <ListRefreshIndicator refreshing={refreshing && atTop} offset={REFRESH_INDICATOR_OFFSET} />
     </View>
   );
 }

@@ -201,11 +201,13 @@ const styles = StyleSheet.create({
   checkbox: { width: 28, height: 28, marginRight: 10 },
   info: { flex: 1, minHeight: 94, marginLeft: 14, justifyContent: 'space-between' },
   infoBesideMark: { paddingRight: 30 },
-  topLine: { height: 22, flexDirection: 'row', alignItems: 'center' },
-  state: { fontSize: 12, lineHeight: 16, marginRight: 6, flexShrink: 0 },
-  // In a narrow line the age gives way before the price does.
-  price: { flexGrow: 1, flexShrink: 0, fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-  age: { flexShrink: 1, fontSize: 12, lineHeight: 16, color: DETAILS_GREY, marginLeft: 6 },
+  // Where the state, the price and the age do not fit one line (beside the
+  // checkbox, at 320 points) the age goes under the price, whole; the card grows.
+  topLine: { minHeight: 22, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
+  state: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+  // The price gives way only when it alone is wider than the column.
+  price: { flexGrow: 1, flexShrink: 1, minWidth: 0, fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
+  age: { flexShrink: 0, fontSize: 12, lineHeight: 16, color: DETAILS_GREY },
   name: { fontSize: 14, lineHeight: 18, color: AppColors.BLACK },
   detail: { fontSize: 12, lineHeight: 16, color: DETAILS_GREY },
   markColumn: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },

@@ -8,6 +8,12 @@ import type { ListingScreenType, Pagination } from './listingListTypes';
 import { useFetchListingsData } from './useFetchListingsData';
 
 jest.mock('./fetchListingsPage', () => ({ fetchData: jest.fn() }));
+let mockOnWeb = false;
+jest.mock('./failedPageRetry', () => ({
+  get FAILED_LATER_PAGE_WAITS_FOR_END() {
+    return mockOnWeb;
+  },
+}));
 
 type Call = { args: Parameters<typeof fetchData>; resolve(page: ListingsPage): void; reject(error: Error): void };
 
@@ -21,6 +27,7 @@ function pageRecord(total: number, last: number): Pagination {
 const items = (...ids: number[]) => ids.map((id) => listItem(id));
 
 beforeEach(() => {
+  mockOnWeb = false;
   calls.length = 0;
   mockedFetch.mockImplementation(
     (...args) =>
@@ -84,7 +91,7 @@ describe('useFetchListingsData', () => {
     expect(result.current.list[0]).toBe(moved);
   });
 
-  it('stays loading after a failure and does not retry at the end of the list', async () => {
+  it('on phones stays loading after a failure and does not retry at the end of the list', async () => {
     const { result } = renderLoader();
     await act(async () => calls[0].reject(new Error('UNKNOWN_SERVER_ERROR')));
     expect(result.current.shouldFetch).toBe(true);
@@ -94,6 +101,33 @@ describe('useFetchListingsData', () => {
 
     act(() => result.current.setRefreshedAt(Date.now() + 1));
     expect(calls.map((call) => call.args[2])).toEqual([1, 1]);
+  });
+
+  it('on the web ends the wait after a failed page 2, and the end of the list asks for it again', async () => {
+    mockOnWeb = true;
+    const { result } = renderLoader();
+    await answer(0, [items(1, 2), pageRecord(5, 3)]);
+    act(() => result.current.fetchMore());
+    await act(async () => calls[1].reject(new Error('NETWORK')));
+    expect(result.current.shouldFetch).toBe(false);
+    expect(result.current.pageFailed).toBe(true);
+
+    act(() => result.current.fetchMore());
+    expect(result.current.pageFailed).toBe(false);
+    expect(calls.map((call) => call.args[2])).toEqual([1, 2, 2]);
+    await answer(2, [items(3, 4), pageRecord(5, 3)]);
+    act(() => result.current.fetchMore());
+    expect(calls.map((call) => call.args[2])).toEqual([1, 2, 2, 3]);
+    await answer(3, [items(5), pageRecord(5, 3)]);
+    expect(ids(result.current.list)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('on the web keeps waiting after a failed page 1, so no empty text shows', async () => {
+    mockOnWeb = true;
+    const { result } = renderLoader();
+    await act(async () => calls[0].reject(new Error('NETWORK')));
+    expect(result.current.shouldFetch).toBe(true);
+    expect(result.current.pageFailed).toBe(false);
   });
 
   it.each<[string, (harness: ListingsHarness, loader: ReturnType<typeof renderLoader>) => void]>([
@@ -136,4 +170,62 @@ describe('useFetchListingsData', () => {
     rerender({ query: 'lotus' });
     expect(calls[2].args).toEqual(['search', expect.objectContaining({ neighbourhood_ids: [12] }), 1, 'lotus']);
   });
+
+  describe('when the server list changes between pages', () => {
+    // A server of ids newest first, paged by 30 like the real one.
+    function serveFrom(server: number[]) {
+      mockedFetch.mockImplementation((_screen, _criteria, page) => {
+        const last = Math.ceil(server.length / 30);
+        const slice = server.slice((page - 1) * 30, page * 30);
+        return Promise.resolve<ListingsPage>([items(...slice), pageRecord(server.length, last)]);
+      });
+    }
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+    async function scrollToEnd(result: ReturnType<typeof renderLoader>['result']) {
+      for (let reach = 0; reach < 10 && result.current.shouldFetch === false; reach += 1) {
+        await act(async () => result.current.fetchMore());
+        await act(async () => undefined);
+      }
+    }
+
+    it.each<[string, number, number, (server: number[]) => number[]]>([
+      ['shrinks by 1 on page 1', 31, 1, (server) => server.splice(4, 1)],
+      ['shrinks by 31 over pages 1 and 2', 70, 2, (server) => server.splice(0, 31)],
+      ['grows past the pages loaded', 31, 1, (server) => (server.push(99), [])],
+      ['shrinks just before the last page', 61, 2, (server) => server.splice(10, 1)],
+    ])('shows every listing the server holds once when it %s', async (_name, count, pagesFirst, change) => {
+      const server = range(1, count);
+      serveFrom(server);
+      const { result } = renderLoader();
+      await act(async () => undefined);
+      for (let page = 1; page < pagesFirst; page += 1) {
+        await act(async () => result.current.fetchMore());
+        await act(async () => undefined);
+      }
+      // The action takes the listing out of the loaded list as the server does.
+      const removed = new Set(change(server));
+      act(() => result.current.setList((list) => list.filter((item) => !removed.has(item.id))));
+
+      await scrollToEnd(result);
+      expect(ids(result.current.list)).toEqual(server);
+      expect(result.current.pagination?.total_record_count).toBe(server.length);
+      expect(result.current.shouldFetch).toBe(false);
+    });
+
+    it('asks again only for the pages rows slid onto, then goes on after the one that came', async () => {
+      const server = range(1, 100);
+      serveFrom(server);
+      const { result } = renderLoader();
+      await act(async () => undefined);
+      await act(async () => result.current.fetchMore());
+      await act(async () => undefined);
+      server.splice(0, 31);
+      mockedFetch.mockClear();
+      await act(async () => result.current.fetchMore());
+      await act(async () => undefined);
+      expect(mockedFetch.mock.calls.map((call) => call[2])).toEqual([3, 1, 2]);
+    });
+  });
 });
+

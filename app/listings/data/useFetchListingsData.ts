@@ -1,11 +1,20 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import {
+  advancePageCursor,
+  FIRST_PAGE_CURSOR,
+  hasPagesAgain,
+  isPastLastPage,
+  nextPage,
+  type PageCursor,
+} from '../../core/api/pageCursor';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
 import { fetchData } from './fetchListingsPage';
-import type { ListingScreenType, Pagination } from './listingListTypes';
+import { FAILED_LATER_PAGE_WAITS_FOR_END } from './failedPageRetry';
+import { LISTING_PAGE_SIZE, type ListingScreenType, type Pagination } from './listingListTypes';
 
 export type FetchListingsDataInput = {
   screenType: ListingScreenType;
@@ -18,8 +27,10 @@ export type FetchListingsDataInput = {
 export type FetchListingsData = {
   items: ListingListItem[];
   fetchMore: () => void;
-  /** A page is wanted or loading; stays true after a failed load until the next reset. */
+  /** A page is wanted or loading; on phones it stays true after a failed load until the next reset. */
   shouldFetch: boolean;
+  /** On the web a failed later page waits here for the next reach of the list's end. */
+  pageFailed: boolean;
   pagination: Pagination | null;
   setRefreshedAt: (time: number) => void;
 };
@@ -41,7 +52,10 @@ function appendNew(latest: ListingListItem[], page: ListingListItem[]): ListingL
 /**
  * The paged loader of one list view. Resets to page 1 on a new locale, refresh
  * stamp, query or criteria of other content; a load under way is then dropped
- * when it answers. A failed load changes nothing and is not retried.
+ * when it answers. A page whose total fell since the page before loads the
+ * pages that rows slid onto again. A failed load is not retried on phones (a
+ * pull starts over); the web has no pull, so there the end of the list asks
+ * for a failed later page again.
  */
 export function useFetchListingsData({ screenType, queryString, items, setItems }: FetchListingsDataInput): FetchListingsData {
   const { locale } = useLocalization();
@@ -50,8 +64,10 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
   const [shouldFetch, setShouldFetch] = useState(true);
   const [pagination, setPagination] = useState<Pagination | null>(null);
   const [resets, setResets] = useState(0);
+  const [loads, setLoads] = useState(0);
+  const [pageFailed, setPageFailed] = useState(false);
 
-  const page = useRef(1);
+  const cursor = useRef<PageCursor>(FIRST_PAGE_CURSOR);
   const generation = useRef(0);
   const paginationRef = useRef<Pagination | null>(null);
   const seen = useRef<Seen>({ locale, refreshedAt, queryString, criteria: listingSearchCriteria });
@@ -68,10 +84,11 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
     }
     seen.current = { locale, refreshedAt, queryString, criteria: listingSearchCriteria };
     generation.current += 1;
-    page.current = 1;
+    cursor.current = FIRST_PAGE_CURSOR;
     paginationRef.current = null;
     setPagination(null);
     setItems([]);
+    setPageFailed(false);
     setShouldFetch(true);
     setResets((count) => count + 1);
   }, [locale, refreshedAt, queryString, listingSearchCriteria, setItems]);
@@ -80,18 +97,24 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
     if (!shouldFetch) return;
     const run = generation.current;
     const { criteria, queryString: query } = seen.current;
-    fetchData(screenType, criteria, page.current, query).then(
+    const page = nextPage(cursor.current);
+    fetchData(screenType, criteria, page, query).then(
       ([pageItems, received]) => {
         if (run !== generation.current) return;
-        page.current += 1;
+        cursor.current = advancePageCursor(cursor.current, page, received.total_record_count, LISTING_PAGE_SIZE);
         paginationRef.current = received;
         setItems((latest) => appendNew(latest, pageItems));
         setPagination(received);
+        setShouldFetch(hasPagesAgain(cursor.current));
+        setLoads((count) => count + 1);
+      },
+      () => {
+        if (run !== generation.current || !FAILED_LATER_PAGE_WAITS_FOR_END || page === 1) return;
+        setPageFailed(true);
         setShouldFetch(false);
       },
-      () => undefined,
     );
-  }, [shouldFetch, resets, screenType, setItems]);
+  }, [shouldFetch, resets, loads, screenType, setItems]);
 
   // A view that goes away drops the load under way.
   useEffect(
@@ -103,8 +126,9 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
 
   const fetchMore = useCallback(() => {
     const known = paginationRef.current;
-    setShouldFetch(!(known !== null && page.current > known.last_page_number));
+    setPageFailed(false);
+    setShouldFetch(!(known !== null && isPastLastPage(cursor.current, known.last_page_number)));
   }, []);
 
-  return { items, fetchMore, shouldFetch, pagination, setRefreshedAt };
+  return { items, fetchMore, shouldFetch, pageFailed, pagination, setRefreshedAt };
 }

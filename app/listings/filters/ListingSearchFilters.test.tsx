@@ -77,6 +77,18 @@ describe('the filter bar', () => {
     expect(pricePanelShown()).toBe(false);
   });
 
+  it('stores a price range typed backwards in order when a tap above the bar closes it with the field focused', () => {
+    const bar = renderBar();
+    press('Price');
+    fireEvent.press(button('Minimum'));
+    fireEvent.changeText(screen.getByLabelText('Minimum'), '5000000');
+    fireEvent.press(button('Maximum'));
+    fireEvent.changeText(screen.getByLabelText('Maximum'), '3000000');
+    const [above] = screen.getAllByRole('button', { name: 'Done' });
+    fireEvent.press(above);
+    expect(bar.criteria()).toMatchObject({ minimum_price: 3000000, maximum_price: 5000000 });
+  });
+
   it.each([
     ['an empty list', []],
     ['no list', undefined],

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { AppColors } from '../../core/config/AppColors';
 import { DETACH_ROWS_OUT_OF_VIEW } from './listClipping';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
+import { useListAtTop } from './useListAtTop';
 
 export type ListingListFrameProps<T> = {
   data: readonly T[];
@@ -44,6 +45,7 @@ export function ListingListFrame<T>({
   stickyHeaderIndices,
   testID,
 }: ListingListFrameProps<T>) {
+  const [atTop, onScroll] = useListAtTop();
   return (
     <View testID={testID} style={styles.frame}>
       <FlatList
@@ -64,8 +66,10 @@ export function ListingListFrame<T>({
         stickyHeaderIndices={stickyHeaderIndices}
         removeClippedSubviews={DETACH_ROWS_OUT_OF_VIEW}
         keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       />
-      {onRefresh ? <ListRefreshIndicator refreshing={refreshing === true} offset={REFRESH_INDICATOR_OFFSET} /> : null}
+      {onRefresh ? <ListRefreshIndicator refreshing={refreshing === true && atTop} offset={REFRESH_INDICATOR_OFFSET} /> : null}
     </View>
   );
 }
@@ -74,10 +78,14 @@ export function ListingListSeparator() {
   return <View style={styles.separator} />;
 }
 
-export function ListingListFooterSpinner() {
+/**
+ * Without `spinning` the footer keeps its height, so that the list's end is
+ * reached again only after a scroll (a failed page on the web waits for that).
+ */
+export function ListingListFooterSpinner({ spinning = true }: { spinning?: boolean }) {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color={AppColors.NAV_BAR_COLOR} />
+      {spinning ? <ActivityIndicator size="small" color={AppColors.NAV_BAR_COLOR} /> : null}
     </View>
   );
 }

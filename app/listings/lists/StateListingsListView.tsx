@@ -41,7 +41,7 @@ export function StateListingsListView({
 }: StateListingsListViewProps) {
   const { t } = useLocalization();
   const { setIsListingsInEditMode } = useMyListingsContext();
-  const { fetchMore, shouldFetch, pagination, setRefreshedAt } = useFetchListingsData({
+  const { fetchMore, shouldFetch, pageFailed, pagination, setRefreshedAt } = useFetchListingsData({
     screenType,
     queryString: null,
     items,
@@ -75,7 +75,10 @@ export function StateListingsListView({
 
   const renderItem = useMemo(() => listingCardRenderer(tabIndex), [tabIndex]);
   const hasItems = items.length > 0;
-  const footer = useMemo(() => (shouldFetch && hasItems ? <ListingListFooterSpinner /> : null), [shouldFetch, hasItems]);
+  const footer = useMemo(
+    () => ((shouldFetch || pageFailed) && hasItems ? <ListingListFooterSpinner spinning={shouldFetch} /> : null),
+    [shouldFetch, pageFailed, hasItems],
+  );
   const emptyText = t(emptyTextKey);
   const empty = useMemo(() => (shouldFetch ? <View /> : <ListingListEmptyText text={emptyText} />), [shouldFetch, emptyText]);
 

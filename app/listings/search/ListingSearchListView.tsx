@@ -24,13 +24,14 @@ export function ListingSearchListView({ setShowListingSearchListView }: Props) {
   const settledText = useSettledText(typedText, SEARCH_SETTLE_MS);
   const [items, setItems] = useState<ListingListItem[]>([]);
   const queryString = settledText?.trim() ?? '';
-  const { fetchMore, shouldFetch } = useFetchListingsData({ screenType: 'search', queryString, items, setItems });
+  const { fetchMore, shouldFetch, pageFailed } = useFetchListingsData({ screenType: 'search', queryString, items, setItems });
 
   const close = useCallback(() => setShowListingSearchListView(false), [setShowListingSearchListView]);
 
   const searching = shouldFetch && queryString !== '';
   const hasItems = items.length > 0;
   const footer = useMemo(() => {
+    if (pageFailed && hasItems) return <ListingListFooterSpinner spinning={false} />;
     if (!searching) return null;
     if (hasItems) return <ListingListFooterSpinner />;
     return (
@@ -38,7 +39,7 @@ export function ListingSearchListView({ setShowListingSearchListView }: Props) {
         <ActivityIndicator size="large" color={AppColors.NAV_BAR_COLOR} />
       </View>
     );
-  }, [searching, hasItems]);
+  }, [searching, pageFailed, hasItems]);
   const hint = t('my_listings.initial_search_hint');
   const noResult = t('my_listings.no_search_result.title');
   const empty = useMemo(() => {

@@ -8,7 +8,7 @@ import { CityModel } from '../../core/models/CityModel';
 import { AppEventBus } from '../../core/navigation/AppEventBus';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
-import { registerListerProfileInitializer } from '../../core/session/ListerProfileInitializer';
+import { loadListerProfile, registerListerProfileInitializer, type QuotaSetters } from '../../core/session/ListerProfileInitializer';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { isLanguageSelected, type UiLocale } from '../../i18n/I18nUtils';
 import { setAnalyticsUserProperty } from '../../platform/analytics';
@@ -46,16 +46,20 @@ function handOverToSessionService(app: AppContextValue): void {
   AuthenticationUtils.deviceDetails = readDeviceDetails;
 }
 
-function registerInitializers(app: AppContextValue): void {
-  CityModel.add_initializer();
-  registerListerProfileInitializer(
+function quotaSettersOf(app: AppContextValue): QuotaSetters {
+  return [
     app.setFeaturedListingQuotas,
     app.setActiveListingQuota,
     app.setActiveResidentialListingQuota,
     app.setActiveCommercialListingQuota,
     app.setUserLevelActiveResidentialListingQuota,
     app.setUserLevelActiveCommercialListingQuota,
-  );
+  ];
+}
+
+function registerInitializers(app: AppContextValue): void {
+  CityModel.add_initializer();
+  registerListerProfileInitializer(...quotaSettersOf(app));
   DeviceEnvironmentUtils.add_initializer();
 }
 
@@ -140,5 +144,13 @@ export function useRootEffects({ app, locale, realtimeClient, resetToMainTabs }:
   // 6. The language in use, for the analytics.
   useEffect(() => {
     setAnalyticsUserProperty('last_used_locale', locale).catch(() => undefined);
+  }, [locale]);
+
+  // 7. A new language: the profile again, since its quotas name their neighbourhoods in it.
+  const profileLocale = useRef(locale);
+  useEffect(() => {
+    if (profileLocale.current === locale) return;
+    profileLocale.current = locale;
+    loadListerProfile(quotaSettersOf(appAtMount.current)).catch(() => undefined);
   }, [locale]);
 }

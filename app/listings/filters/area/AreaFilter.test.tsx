@@ -137,4 +137,17 @@ describe('AreaFilter', () => {
     wait(1000);
     expect(panel.criteria()).toMatchObject({ minimum_area_size: null, maximum_area_size: null });
   });
+
+  it.each<[string, (panel: ReturnType<typeof openPanel>) => void]>([
+    ['Confirm', () => confirm()],
+    ['the back button', (panel) => panel.pressBack()],
+    ['the timed write', () => wait(1000)],
+  ])('stores a range typed backwards in order when %s comes with the field still focused', (_way, close) => {
+    const panel = openPanel();
+    fireEvent.changeText(field('Minimum'), '900');
+    fireEvent.changeText(field('Maximum'), '400');
+    close(panel);
+    expect(panel.criteria()).toMatchObject({ minimum_area_size: 400, maximum_area_size: 900 });
+  });
 });
+

@@ -101,6 +101,18 @@ describe('PriceFilter', () => {
     expect(field('Maximum').props.value).toBe('5,000,000');
   });
 
+  it.each<[string, (panel: ReturnType<typeof openPanel>) => void]>([
+    ['Confirm', () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }))],
+    ['the back button', (panel) => panel.pressBack()],
+    ['the timed write', () => wait(1000)],
+  ])('stores a range typed backwards in order when %s comes with the field still focused', (_way, close) => {
+    const panel = openPanel();
+    type('Minimum', '5000000');
+    type('Maximum', '3000000');
+    close(panel);
+    expect(panel.criteria()).toMatchObject({ minimum_price: 3000000, maximum_price: 5000000 });
+  });
+
   it('drops a maximum of 0 when the field is left', () => {
     openPanel();
     type('Maximum', '0');

@@ -9,7 +9,7 @@ import type { UserLevelActiveListingQuotaAllocationSummary } from './manageableU
 import { manageableUser } from './testUsers';
 import { useFetchSummaryManageableUsersData } from './useFetchSummaryManageableUsersData';
 
-jest.mock('./fetchManageableUsersPage', () => ({ fetchData: jest.fn() }));
+jest.mock('./fetchManageableUsersPage', () => ({ ...jest.requireActual('./fetchManageableUsersPage'), fetchData: jest.fn() }));
 
 type Call = { page: number; resolve(page: ManageableUsersPage): void; reject(error: Error): void };
 const calls: Call[] = [];
@@ -120,4 +120,21 @@ describe('useFetchSummaryManageableUsersData', () => {
     act(() => result.current.fetchMore());
     expect(calls.map((call) => call.page)).toEqual([1, 2, 1, 2]);
   });
+
+  it('asks again for page 1 when the total fell before page 2, so the user who slid up is shown', async () => {
+    const { result } = renderLoader();
+    const users = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => manageableUser(from + i));
+    const record = (total: number, last: number): Pagination => ({ total_record_count: total, last_page_number: last, next_page_number: null, is_out_of_bounds: false });
+    await answer(0, { users: users(1, 20), summary: SUMMARY, pagination: record(21, 2) });
+    act(() => result.current.fetchMore());
+    // User 3 left the agency: user 21 now ends page 1 and page 2 is empty.
+    await answer(1, { users: [], summary: null, pagination: record(20, 1) });
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 1]);
+    await answer(2, { users: [...users(1, 2), ...users(4, 21)], summary: null, pagination: record(20, 1) });
+    expect(ids(result)).toContain(21);
+    act(() => result.current.fetchMore());
+    expect(result.current.shouldFetch).toBe(false);
+    expect(calls).toHaveLength(3);
+  });
 });
+

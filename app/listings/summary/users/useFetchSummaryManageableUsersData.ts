@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { Pagination } from '../../../core/api/ajax';
+import {
+  advancePageCursor,
+  FIRST_PAGE_CURSOR,
+  hasPagesAgain,
+  isPastLastPage,
+  nextPage,
+  type PageCursor,
+} from '../../../core/api/pageCursor';
 import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import { fetchData } from './fetchManageableUsersPage';
+import { fetchData, MANAGEABLE_USERS_PAGE_SIZE } from './fetchManageableUsersPage';
 import { mergeManageableUsers, type ManageableUser } from './manageableUser';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
@@ -28,7 +36,8 @@ export type SummaryManageableUsersData = {
 /**
  * The paged loader of the agency's users and their allocation summary. A new
  * locale or refresh stamp starts over from page 1 and drops the load under
- * way when it answers; a failed load changes nothing and is not retried.
+ * way when it answers; a failed load changes nothing and is not retried. A
+ * page whose total fell loads the pages before it again (users slid onto them).
  */
 export function useFetchSummaryManageableUsersData(): SummaryManageableUsersData {
   const { locale } = useLocalization();
@@ -37,12 +46,13 @@ export function useFetchSummaryManageableUsersData(): SummaryManageableUsersData
   const [shouldFetch, setShouldFetch] = useState(true);
   const [pagination, setPagination] = useState<Pagination | null>(null);
   const [resets, setResets] = useState(0);
+  const [loads, setLoads] = useState(0);
   const [totalActiveResidentialListingQuota, setTotalActiveResidentialListingQuota] = useState<number | null>(null);
   const [totalActiveCommercialListingQuota, setTotalActiveCommercialListingQuota] = useState<number | null>(null);
   const [allocatedActiveResidentialListingQuota, setAllocatedActiveResidentialListingQuota] = useState<number | null>(null);
   const [allocatedActiveCommercialListingQuota, setAllocatedActiveCommercialListingQuota] = useState<number | null>(null);
 
-  const page = useRef(1);
+  const cursor = useRef<PageCursor>(FIRST_PAGE_CURSOR);
   const loadedOnce = useRef(false);
   const generation = useRef(0);
   const paginationRef = useRef<Pagination | null>(null);
@@ -52,7 +62,7 @@ export function useFetchSummaryManageableUsersData(): SummaryManageableUsersData
     if (seen.current.locale === locale && seen.current.refreshedAt === refreshedAt) return;
     seen.current = { locale, refreshedAt };
     generation.current += 1;
-    page.current = 1;
+    cursor.current = FIRST_PAGE_CURSOR;
     loadedOnce.current = false;
     paginationRef.current = null;
     setPagination(null);
@@ -64,10 +74,11 @@ export function useFetchSummaryManageableUsersData(): SummaryManageableUsersData
   useEffect(() => {
     if (!shouldFetch) return;
     const run = generation.current;
-    fetchData(page.current).then(
+    const page = nextPage(cursor.current);
+    fetchData(page).then(
       ({ users, summary, pagination: received }) => {
         if (run !== generation.current) return;
-        page.current += 1;
+        cursor.current = advancePageCursor(cursor.current, page, received?.total_record_count ?? null, MANAGEABLE_USERS_PAGE_SIZE);
         loadedOnce.current = true;
         paginationRef.current = received;
         setItems((latest) => mergeManageableUsers(latest, users));
@@ -78,11 +89,12 @@ export function useFetchSummaryManageableUsersData(): SummaryManageableUsersData
           setAllocatedActiveResidentialListingQuota(summary.allocated_active_residential_listing_quota);
           setAllocatedActiveCommercialListingQuota(summary.allocated_active_commercial_listing_quota);
         }
-        setShouldFetch(false);
+        setShouldFetch(hasPagesAgain(cursor.current));
+        setLoads((count) => count + 1);
       },
       () => undefined,
     );
-  }, [shouldFetch, resets]);
+  }, [shouldFetch, resets, loads]);
 
   // A page that goes away drops the load under way.
   useEffect(
@@ -94,7 +106,7 @@ export function useFetchSummaryManageableUsersData(): SummaryManageableUsersData
 
   const fetchMore = useCallback(() => {
     const known = paginationRef.current;
-    setShouldFetch(!(loadedOnce.current && known !== null && page.current > known.last_page_number));
+    setShouldFetch(!(loadedOnce.current && known !== null && isPastLastPage(cursor.current, known.last_page_number)));
   }, []);
 
   return {
