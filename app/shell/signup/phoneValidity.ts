@@ -1,5 +1,4 @@
-// The full metadata: the default set only checks a number's length.
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber } from './phoneLibrary';
 
 /** The typed number without spaces, dashes, brackets or any other non-digit. */
 export function phoneDigits(typed: string): string {
