@@ -6,10 +6,28 @@ const config = getDefaultConfig(__dirname);
 // Web only: the libraries that only later screens use stay out of the first
 // load. Outside those libraries themselves, every import of one gets a
 // stand-in that reads it once app/platform/screenLibraries has loaded it.
-const DEFERRED = ['react-native-worklets', 'react-native-reanimated', 'react-native-keyboard-controller', '@gorhom/bottom-sheet'];
+// Kept in step with app/platform/screenLibrariesBundle.web.ts.
+const DEFERRED = [
+  'react-native-worklets',
+  'react-native-reanimated',
+  'react-native-keyboard-controller',
+  '@gorhom/bottom-sheet',
+  'react-native-svg',
+  'expo-image',
+  'expo-linear-gradient',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-clipboard',
+  'react-native-tab-view',
+  '@react-native-picker/picker',
+  'react-hook-form',
+  'yup',
+  '@hookform/resolvers/yup',
+  'country-telephone-data',
+];
 const platformDir = path.join(__dirname, 'app', 'platform');
 const bundle = path.join(platformDir, 'screenLibrariesBundle.web.ts');
-const standIn = (name) => path.join(platformDir, 'deferred', `${name.replace('@', '').replace('/', '-')}.js`);
+const standIn = (name) => path.join(platformDir, 'deferred', `${name.replace('@', '').replaceAll('/', '-')}.js`);
 const insideDeferred = (file) => DEFERRED.some((name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`));
 // The gesture handler's optional link to reanimated, which it reads at load.
 const GESTURE_REANIMATED_LINK = /react-native-gesture-handler[/\\](src|lib[/\\]module|lib[/\\]commonjs)[/\\]handlers[/\\]gestures[/\\]reanimatedWrapper\.(ts|js)$/;

@@ -31,7 +31,12 @@ export function deferredLibrary(name: string): LibraryModule {
   return new Proxy<LibraryModule>(
     {},
     {
-      get: (_target, member) => (member === '__esModule' ? true : libraryOf(name, member)[member]),
+      get: (_target, member) => {
+        if (member === '__esModule') return true;
+        const module = libraryOf(name, member);
+        // A CommonJS library is its own default export.
+        return member === 'default' && !module.__esModule ? module : module[member];
+      },
       has: (_target, member) => member in libraryOf(name, member),
       ownKeys: () => Reflect.ownKeys(libraryOf(name, 'keys')),
       getOwnPropertyDescriptor: (_target, member) =>

@@ -12,6 +12,7 @@ import { registerNavigationContainer, wrapRootComponent } from '../platform/cras
 import { AppKeyboardProvider } from '../platform/keyboardProvider';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { PaymentSheetHost } from '../platform/paymentSheetHost';
+import { loadScreenLibraries } from '../platform/screenLibraries';
 import { AppContext } from './contexts/AppContext';
 import { LocalizationContext, localizationValue } from './contexts/LocalizationContext';
 import { useAppContextState } from './contexts/useAppContextState';
@@ -32,7 +33,11 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 function onNavigatorReady(): void {
   NavigationUtils.setNavigationObjectInitialized();
   registerNavigationContainer(navigationRef);
-  setTimeout(hideLaunchScreen, LAUNCH_SCREEN_HIDE_DELAY_MS);
+  setTimeout(() => {
+    hideLaunchScreen();
+    // The later screens' libraries load while the first screen is read.
+    loadScreenLibraries().catch(() => undefined);
+  }, LAUNCH_SCREEN_HIDE_DELAY_MS);
 }
 
 function resetToMainTabs(): void {

@@ -1,4 +1,3 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import * as yup from 'yup';
 
 import {
@@ -6,6 +5,7 @@ import {
   type CountryCallingCodeData,
 } from '../../core/format/CountryCallingCodeUtils';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
+import { isValidPhoneNumber } from '../signup/phoneLibrary';
 
 export type ProfileFormValues = {
   /** The chosen calling code: a value of the form, so that the phone rule reads the one in force. */
