@@ -25,7 +25,6 @@ describe('web launch screen', () => {
   });
 
   it('does nothing once the mark has gone', () => {
-    pageWithLaunchScreen().remove();
     (globalThis as unknown as { document: { getElementById: () => null } }).document = { getElementById: () => null };
     expect(() => hideLaunchScreen()).not.toThrow();
   });
