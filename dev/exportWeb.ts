@@ -5,14 +5,16 @@ import { runWithTimeLimit } from './runWithTimeLimit';
 export const WEB_EXPORT_TIME_LIMIT_MS = 4 * 60 * 1000;
 
 // Exports the web build with the API address and the local realtime stand-in
-// (`host:port`, unencrypted) baked in, offline.
+// (`host:port`, unencrypted) baked in, offline; with source maps beside the
+// scripts when asked (the browser tests read what each script holds).
 export async function exportWebBuild(
   outputDir: string,
   apiUrl: string,
   realtimeOrigin: string,
-  timeLimitMs = WEB_EXPORT_TIME_LIMIT_MS,
+  { timeLimitMs = WEB_EXPORT_TIME_LIMIT_MS, sourceMaps = false } = {},
 ): Promise<void> {
-  const result = await runWithTimeLimit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = await runWithTimeLimit('npx', args, {
     timeLimitMs,
     env: {
       ...process.env,

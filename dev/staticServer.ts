@@ -2,6 +2,10 @@ import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzip } from 'node:zlib';
+import { promisify } from 'node:util';
+
+const gzipped = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +19,18 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+// Text that a slow link gets in about a quarter of the bytes when compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+
+function acceptsGzip(header: string | string[] | undefined): boolean {
+  const accepted = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
+  return accepted.some((entry) => {
+    const [name, ...parameters] = entry.trim().split(';');
+    const quality = parameters.map((parameter) => /^\s*q=([\d.]+)\s*$/.exec(parameter)?.[1]).find(Boolean);
+    return (name.trim() === 'gzip' || name.trim() === '*') && (quality === undefined || Number(quality) > 0);
+  });
+}
 
 function decodedPath(url: string): string | null {
   try {
@@ -34,6 +50,17 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
     response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
     response.end(status === 404 ? 'Not found' : 'Bad request');
   };
+  // An export never changes under a running server, except when a new one is
+  // copied in: the file's size and time tell the copies apart.
+  const compressed = new Map<string, { key: string; body: Promise<Buffer> }>();
+  const compressedBody = (file: string, key: string) => {
+    const cached = compressed.get(file);
+    if (cached?.key === key) return cached.body;
+    const body = fs.readFile(file).then((raw) => gzipped(raw));
+    compressed.set(file, { key, body });
+    body.catch(() => compressed.delete(file));
+    return body;
+  };
   const server: Server = createServer((request, response) => {
     void (async () => {
       const urlPath = decodedPath(request.url ?? '/');
@@ -46,9 +73,18 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
         if (path.extname(urlPath) !== '') return answer(response, 404);
         file = index;
       }
+      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      if (COMPRESSIBLE.has(path.extname(file)) && acceptsGzip(request.headers['accept-encoding'])) {
+        const fileStat = file === index ? await fs.stat(file) : stat;
+        const body = await compressedBody(file, `${fileStat?.size}:${fileStat?.mtimeMs}`).catch(() => null);
+        if (!body) return answer(response, 404);
+        response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        response.end(body);
+        return undefined;
+      }
       const stream = createReadStream(file);
       stream.once('open', () => {
-        response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        response.writeHead(200, { 'Content-Type': type, Vary: 'Accept-Encoding' });
         stream.pipe(response);
       });
       stream.once('error', () => {

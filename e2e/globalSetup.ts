@@ -17,7 +17,7 @@ async function startLane(lane: LanePorts, handles: Handles): Promise<void> {
 // serves all three, once per lane, for the whole run.
 export default async function globalSetup(): Promise<void> {
   const first = lanePorts(1);
-  if (process.env.E2E_SKIP_BUILD !== '1') await exportWebBuild(first.dist, first.apiUrl, first.realtimeOrigin);
+  if (process.env.E2E_SKIP_BUILD !== '1') await exportWebBuild(first.dist, first.apiUrl, first.realtimeOrigin, { sourceMaps: true });
   const handles: Handles = [];
   (globalThis as { __e2eServers?: Handles }).__e2eServers = handles;
   try {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { loadPhoneLibrary } from '../shell/signup/phoneLibrary';
 import { ListingsScreen } from './ListingsScreen';
 import type { ListingsStackParamList } from './listingsRoutes';
 
@@ -10,11 +11,14 @@ const Stack = createStackNavigator<ListingsStackParamList>();
 const InternalRemark = lazyScreen(() => import('./remark/InternalRemark').then((module) => module.InternalRemark));
 const SearchBuilding = lazyScreen(() => import('../listing_editor/address/SearchBuilding').then((module) => module.SearchBuilding));
 const ConfirmAddress = lazyScreen(() => import('../listing_editor/address/ConfirmAddress').then((module) => module.ConfirmAddress));
-const MandatoryListingInfo = lazyScreen(() =>
-  import('../listing_editor/mandatory/MandatoryListingInfo').then((module) => module.MandatoryListingInfo),
+// The two forms check phone numbers, so they wait for the phone rules.
+const MandatoryListingInfo = lazyScreen(
+  () => import('../listing_editor/mandatory/MandatoryListingInfo').then((module) => module.MandatoryListingInfo),
+  { waitFor: loadPhoneLibrary },
 );
-const EditListingDetails = lazyScreen(() =>
-  import('../listing_editor/details/EditListingDetails').then((module) => module.EditListingDetails),
+const EditListingDetails = lazyScreen(
+  () => import('../listing_editor/details/EditListingDetails').then((module) => module.EditListingDetails),
+  { waitFor: loadPhoneLibrary },
 );
 const ListingPhotos = lazyScreen(() => import('../listing_editor/photos/ListingPhotos').then((module) => module.ListingPhotos));
 const Preview = lazyScreen(() => import('../listing_editor/preview/Preview').then((module) => module.Preview));

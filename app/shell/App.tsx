@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AreaSizeUnitUtils, type AreaSizeUnit } from '../core/format/AreaSizeUnitUtils';
@@ -10,8 +9,10 @@ import { NavigationUtils } from '../core/navigation/NavigationUtils';
 import { UserSessionAuthenticationData } from '../core/session/UserSessionAuthenticationData';
 import { getLocale, setI18nConfig, type UiLocale } from '../i18n/I18nUtils';
 import { registerNavigationContainer, wrapRootComponent } from '../platform/crashReporting';
+import { AppKeyboardProvider } from '../platform/keyboardProvider';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { PaymentSheetHost } from '../platform/paymentSheetHost';
+import { loadScreenLibraries } from '../platform/screenLibraries';
 import { AppContext } from './contexts/AppContext';
 import { LocalizationContext, localizationValue } from './contexts/LocalizationContext';
 import { useAppContextState } from './contexts/useAppContextState';
@@ -32,7 +33,11 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 function onNavigatorReady(): void {
   NavigationUtils.setNavigationObjectInitialized();
   registerNavigationContainer(navigationRef);
-  setTimeout(hideLaunchScreen, LAUNCH_SCREEN_HIDE_DELAY_MS);
+  setTimeout(() => {
+    hideLaunchScreen();
+    // The later screens' libraries load while the first screen is read.
+    loadScreenLibraries().catch(() => undefined);
+  }, LAUNCH_SCREEN_HIDE_DELAY_MS);
 }
 
 function resetToMainTabs(): void {
@@ -73,7 +78,7 @@ function App() {
         <AppContext.Provider value={app}>
           <ToastHost>
             <SafeAreaProvider>
-              <KeyboardProvider>
+              <AppKeyboardProvider>
               <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} navigationInChildEnabled>
                 <RealtimeClientProvider client={realtimeClient}>
                   <StatusStrip />
@@ -85,7 +90,7 @@ function App() {
                 </RealtimeClientProvider>
               </NavigationContainer>
               <PaymentSheetHost />
-              </KeyboardProvider>
+              </AppKeyboardProvider>
             </SafeAreaProvider>
           </ToastHost>
         </AppContext.Provider>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
@@ -6,6 +5,7 @@ import { Bubble, GiftedChat, type BubbleProps, type DayProps, type IMessage, typ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons } from '../../core/icons/AppIcons';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';

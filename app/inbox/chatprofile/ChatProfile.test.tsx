@@ -11,7 +11,7 @@ import { unansweredEnquiry } from '../testSupport/enquiries';
 import { ChatProfile } from './ChatProfile';
 
 // The glyph font loads asynchronously; an empty stand-in keeps renders settled.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('../../core/icons/AppIcons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
 jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(() => Promise.resolve(true)), openUrl: jest.fn(() => Promise.resolve()) }));
 

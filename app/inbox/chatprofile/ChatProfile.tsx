@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons } from '../../core/icons/AppIcons';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput,
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons } from '../../core/icons/AppIcons';
 import type { Building } from '../../core/models/Building';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons } from '../../core/icons/AppIcons';
 import { TILE_MARGIN, type PhotoGridGeometry } from './photoGridGeometry';
 
 /** The grid's header: opens the add sheet; never numbered, never dragged. */

@@ -11,7 +11,7 @@ import { renderEditorScreen } from '../editorTestHarness';
 import { ListingPhotos } from './ListingPhotos';
 import { PropertyImageModel } from './PropertyImageModel';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../../core/icons/AppIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);

@@ -29,7 +29,7 @@ import { ListingActionsActionSheet } from './ListingActionsActionSheet';
 import { fetchPaymentClientToken } from './paymentClientToken';
 
 // The glyph font loads asynchronously; a plain stand-in keeps renders settled.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../../core/icons/AppIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);

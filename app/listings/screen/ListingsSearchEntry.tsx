@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons } from '../../core/icons/AppIcons';
 
 const HINT_GREY = '#AEAEAE';
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons } from '../../core/icons/AppIcons';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
 import { useFetchListingsData } from '../data/useFetchListingsData';

@@ -6,7 +6,7 @@ import type { SheetHandle } from '../../shell/tabs/SheetHandle';
 import { GroupedActionSheet } from './GroupedActionSheet';
 
 // The glyph font loads asynchronously; a plain stand-in keeps renders settled.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../../core/icons/AppIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);

@@ -1,10 +1,10 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { Ionicons, MaterialIcons } from '../../core/icons/AppIcons';
 import type { SheetHandleRef } from '../../shell/tabs/SheetHandle';
 
 export type SheetGlyph =

@@ -4,6 +4,7 @@ import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import { AppColors } from '../../core/config/AppColors';
 import type { UiLocale } from '../../i18n/I18nUtils';
 import { ReferralProgramScreen, SessionOverlayBannerScreen } from '../overlays/overlayScreens';
+import { loadPhoneLibrary } from '../signup/phoneLibrary';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootRoutes';
 import { photosOptions, rootScreenOptions, transparentModalOptions } from './rootTransitions';
@@ -14,21 +15,27 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Every screen loads the first time it is shown, so the start only evaluates
 // the screen it opens on.
 const MainTabs = lazyScreen(() => import('../tabs/MainTabs').then((module) => module.MainTabs));
-const ChangeLanguageScreen = lazyScreen(() =>
-  import('../firstrun/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
+// The first-run choosers draw without the later screens' libraries.
+const ChangeLanguageScreen = lazyScreen(
+  () => import('../firstrun/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
+  { screenLibraries: false },
 );
-const ChangeAreaSizeUnit = lazyScreen(() =>
-  import('../firstrun/ChangeAreaSizeUnit').then((module) => module.ChangeAreaSizeUnit),
+const ChangeAreaSizeUnit = lazyScreen(
+  () => import('../firstrun/ChangeAreaSizeUnit').then((module) => module.ChangeAreaSizeUnit),
+  { screenLibraries: false },
 );
 const Account = lazyScreen(() => import('../account/Account').then((module) => module.Account));
-const EditUserInfo = lazyScreen(() => import('../account/EditUserInfo').then((module) => module.EditUserInfo));
+const EditUserInfo = lazyScreen(() => import('../account/EditUserInfo').then((module) => module.EditUserInfo), {
+  waitFor: loadPhoneLibrary,
+});
 const EditPassword = lazyScreen(() => import('../account/EditPassword').then((module) => module.EditPassword));
 const WebPageViewer = lazyScreen(() => import('../webviewer/WebPageViewer').then((module) => module.WebPageViewer));
 const OnboardingFlow = lazyScreen(() => import('../firstrun/OnboardingFlow').then((module) => module.OnboardingFlow));
 const WelcomeScreen = lazyScreen(() => import('../firstrun/WelcomeScreen').then((module) => module.WelcomeScreen));
 const SignIn = lazyScreen(() => import('../signin/SignIn').then((module) => module.SignIn));
-const ListingSubmissionRequest = lazyScreen(() =>
-  import('../signup/ListingSubmissionRequest').then((module) => module.ListingSubmissionRequest),
+const ListingSubmissionRequest = lazyScreen(
+  () => import('../signup/ListingSubmissionRequest').then((module) => module.ListingSubmissionRequest),
+  { waitFor: loadPhoneLibrary },
 );
 const CountryCallingCodes = lazyScreen(() =>
   import('../callingcodes/CountryCallingCodes').then((module) => module.CountryCallingCodes),

@@ -2,8 +2,18 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { loadScreenLibraries } from '../../platform/screenLibraries';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
+
+type Options = {
+  /** Loads over what is already on screen, without a spinner. */
+  overlay?: boolean;
+  /** False for the start-up screens, which draw without the later screens' libraries. */
+  screenLibraries?: boolean;
+  /** What the screen needs before it draws, besides its module (the phone rules of a form). */
+  waitFor?: () => Promise<void>;
+};
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the screen's module ahead of its first showing. */
@@ -23,15 +33,19 @@ function ScreenLoading() {
  * does not grow with the app; the web build puts it in a file of its own.
  * Overlays load over what is already on screen, without a spinner.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, { overlay = false } = {}): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  { overlay = false, screenLibraries = true, waitFor }: Options = {},
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   // Once loaded, a screen shows at once: the lazy path suspends for a moment
   // even then, which an overlay's fade-in would pass over empty.
   let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
-    // A failed load is tried again at the next showing.
-    loading ??= load().then(
-      (component) => {
+    // A failed load is tried again at the next showing. The screen's module
+    // may use the libraries as it loads, so they come first.
+    loading ??= Promise.all([screenLibraries ? loadScreenLibraries().then(load) : load(), waitFor?.()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

@@ -1,5 +1,5 @@
-// The full metadata: the default set only checks a number's length.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+// The full metadata, loaded as the forms that check numbers open.
+import { phoneLibrary } from './phoneLibrary';
 
 /** The typed number without spaces, dashes, brackets or any other non-digit. */
 export function phoneDigits(typed: string): string {
@@ -18,7 +18,7 @@ export type PhoneCheck = {
 /** The one phone rule of every form: "+", the calling code and the typed digits. */
 export function checkPhone(dialCode: string, typed: string): PhoneCheck {
   const composed = `+${dialCode}${phoneDigits(typed)}`;
-  const parsed = parsePhoneNumberFromString(composed);
+  const parsed = phoneLibrary().parsePhoneNumberFromString(composed);
   return parsed?.isValid() === true ? { valid: true, phone: parsed.number } : { valid: false, phone: composed };
 }
 

@@ -1,0 +1,2 @@
+// The web build's stand-in for expo-linear-gradient (metro.config.js).
+module.exports = require('../deferredLibrary').deferredLibrary('expo-linear-gradient');
