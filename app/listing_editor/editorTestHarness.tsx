@@ -28,6 +28,9 @@ const STAND_INS = [
   'EditListingDetails',
   'ListingPhotos',
   'Preview',
+  'PaymentInformation',
+  'TransactionSuccessful',
+  'TransactionUnsuccessful',
   'CountryCallingCodes',
 ];
 

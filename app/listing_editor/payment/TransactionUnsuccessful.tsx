@@ -7,6 +7,7 @@ import { TransactionUnsuccessfulPicture } from '../../assets/images/transaction_
 import { AppColors } from '../../core/config/AppColors';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
@@ -41,7 +42,7 @@ export function TransactionUnsuccessful({ route }: Props) {
       <ResultTopBar
         title={t('my_listings.after_transaction.transaction_unsuccessful')}
         doneText={t('commons.done')}
-        onDone={() => NavigationUtils.navigate('ListingsScreen')}
+        onDone={backToListingsScreen}
       />
       <ResultMessage picture={<TransactionUnsuccessfulPicture width={72} height={72} />} text={message + advice} />
       <NextStepsPanel heading={t('my_listings.after_transaction.whats_next')} steps={steps} />

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { CustomError } from '../../core/api/CustomError';
 import { AppConfig } from '../../core/config/AppConfig';
 import { EmailUtils } from '../../core/links/EmailUtils';
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { fetchPaymentClientToken } from '../../listings/actions/paymentClientToken';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../listings/testSupport/listingsTestHarness';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { showToast } from '../../shell/toast/showToast';
+import { renderEditorScreen } from '../editorTestHarness';
 import { usePublishDecision, type PublishDecisionInput } from './usePublishDecision';
 
 jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -26,7 +27,6 @@ jest.mock('../../listings/actions/paymentClientToken', () => ({ fetchPaymentClie
 const publishListing = jest.spyOn(ListingModel, 'publish_listing');
 const priceDetails = jest.spyOn(ListingModel, 'get_price_details');
 const token = jest.mocked(fetchPaymentClientToken);
-const navigate = jest.spyOn(NavigationUtils, 'navigate');
 const sendEmail = jest.spyOn(EmailUtils, 'sendEmail');
 const alert = jest.mocked(showAlert);
 const toast = jest.mocked(showToast);
@@ -47,12 +47,20 @@ function forbidden(errors: { path: string; type: string }[]) {
   });
 }
 
+const BEFORE = ['ListingsScreen', 'EditListingDetails', 'Preview'];
+
+// The real listings road up to the preview, whose stack the decision moves.
+function openPreview() {
+  return renderEditorScreen((() => <Text>preview</Text>) as never, { route: { name: 'Preview' }, below: ['ListingsScreen', 'EditListingDetails'] });
+}
+
 async function run(input: Partial<PublishDecisionInput> & { listing: Listing }) {
+  const road = openPreview();
   const hook = renderHook(() => usePublishDecision({ building: JADE_TERRACE, neighbourhood: WAN_CHAI, ...input }), {
     wrapper: listingsWrapper(createListingsHarness()),
   });
   await act(async () => hook.result.current.publish());
-  return hook;
+  return { ...hook, ...road };
 }
 
 const NEVER_POSTED = listingRecord(2451, { published_status: 'draft', posted_at: null });
@@ -60,7 +68,6 @@ const POSTED_BEFORE = listingRecord(2005, { is_expired: true });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigate.mockImplementation(() => undefined);
   sendEmail.mockImplementation(() => undefined);
   publishListing.mockResolvedValue({ publish_status: 'posted' });
   priceDetails.mockResolvedValue(AMOUNTS);
@@ -91,10 +98,10 @@ describe('usePublishDecision: publishing at once', () => {
   beforeEach(() => role(true, false));
 
   it('a live reply shows the success toast, then the listings screen', async () => {
-    const { result } = await run({ listing: NEVER_POSTED });
+    const { result, stackNames } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Listing published successfully' }));
     expect(alert).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
     expect(result.current.busy).toBe(false);
   });
 
@@ -106,29 +113,29 @@ describe('usePublishDecision: publishing at once', () => {
 
   it('a reply waiting for review shows the review alert instead of the toast', async () => {
     publishListing.mockResolvedValue({ publish_status: 'pending_approval' });
-    await run({ listing: NEVER_POSTED });
+    const { stackNames } = await run({ listing: NEVER_POSTED });
     expect(alert).toHaveBeenCalledWith(null, 'The listing is being reviewed and will be published after approval');
     expect(toast).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
   });
 
   it("a refusal for the lister's own quota: one OK button, the listings screen behind", async () => {
     publishListing.mockRejectedValue(forbidden([{ path: 'user.maximum_number_of_associated_active_commercial_listings', type: 'quota_exceeded' }]));
-    await run({ listing: NEVER_POSTED });
+    const { stackNames } = await run({ listing: NEVER_POSTED });
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Listing Quota Exceeded');
     expect(message).toEqual(expect.any(String));
     expect(buttons?.map((button) => button.text)).toEqual(['OK']);
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
   });
 
   it("a refusal for the account's quota: Later, and the contact button writes to the business mailbox", async () => {
     publishListing.mockRejectedValue(forbidden([{ path: 'listing.active_listing_quota', type: 'quota_exceeded' }]));
-    await run({ listing: NEVER_POSTED });
+    const { stackNames } = await run({ listing: NEVER_POSTED });
     const [title, , buttons] = alert.mock.calls[0];
     expect(title).toBe('Listing Quota Exceeded');
     expect(buttons?.map((button) => button.text)).toEqual(['Later', 'Contact Brelvant']);
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
     (buttons as AlertButton[])[1].onPress?.();
     expect(sendEmail).toHaveBeenCalledWith(expect.objectContaining({ subject: 'More Listing Quota', toRecipients: [AppConfig.BUSINESS_EMAIL] }));
   });
@@ -139,9 +146,9 @@ describe('usePublishDecision: publishing at once', () => {
     ['a network failure', new TypeError('Network request failed')],
   ])('%s: the try-again toast, no navigation, and Publish works again', async (_name, error) => {
     publishListing.mockRejectedValueOnce(error);
-    const { result } = await run({ listing: NEVER_POSTED });
+    const { result, stackNames } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(BEFORE);
     expect(result.current.busy).toBe(false);
     await act(async () => result.current.publish());
     expect(publishListing).toHaveBeenCalledTimes(2);
@@ -153,8 +160,9 @@ describe('usePublishDecision: the payment road', () => {
     ['with a neighbourhood', WAN_CHAI, 'Jade Terrace, Wan Chai'],
     ['without a neighbourhood name', { ...WAN_CHAI, name: '' }, 'Jade Terrace'],
   ])('opens the payment screen %s, as a first publication', async (_name, neighbourhood, location) => {
-    await run({ listing: NEVER_POSTED, neighbourhood });
-    expect(navigate).toHaveBeenCalledWith('PaymentInformation', {
+    const { stackNames, currentRoute } = await run({ listing: NEVER_POSTED, neighbourhood });
+    expect(stackNames()).toEqual([...BEFORE, 'PaymentInformation']);
+    expect(currentRoute()?.params).toEqual({
       listing: NEVER_POSTED,
       listingLocationText: location,
       priceDetails: AMOUNTS,
@@ -167,15 +175,16 @@ describe('usePublishDecision: the payment road', () => {
     ['the amounts', () => priceDetails.mockRejectedValue(new Error('UNKNOWN_SERVER_SCHEMA_ERROR'))],
   ])('a failure of %s: the toast and no navigation', async (_name, failing) => {
     failing();
-    const { result } = await run({ listing: NEVER_POSTED });
+    const { result, stackNames } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(BEFORE);
     expect(result.current.busy).toBe(false);
   });
 
   it('is busy from the tap until both answers are in, and a second tap meanwhile starts nothing', async () => {
     let answer!: (value: string) => void;
     token.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { stackNames, currentRoute } = openPreview();
     const { result } = renderHook(() => usePublishDecision({ listing: NEVER_POSTED, building: JADE_TERRACE, neighbourhood: WAN_CHAI }), {
       wrapper: listingsWrapper(createListingsHarness()),
     });
@@ -185,6 +194,7 @@ describe('usePublishDecision: the payment road', () => {
     expect(priceDetails).toHaveBeenCalledTimes(1);
     await act(async () => answer('client-token-2'));
     expect(result.current.busy).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('PaymentInformation', expect.objectContaining({ braintreePaymentToken: 'client-token-2' }));
+    expect(stackNames()).toEqual([...BEFORE, 'PaymentInformation']);
+    expect(currentRoute()?.params).toEqual(expect.objectContaining({ braintreePaymentToken: 'client-token-2' }));
   });
 });

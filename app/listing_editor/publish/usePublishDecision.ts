@@ -6,6 +6,7 @@ import { ListingModel } from '../../core/models/ListingModel';
 import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { fetchPaymentOpening } from '../payment/paymentOpening';
+import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import { resumeFailureOf } from '../../listings/actions/resumeFailure';
 import { locationTextOf } from '../../listings/actions/useListingStateActions';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
@@ -42,7 +43,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
         return;
       }
       showQuotaRefusalAlert(refusal, latestT.current);
-      NavigationUtils.navigate('ListingsScreen');
+      backToListingsScreen();
       return;
     }
     if (isPendingApprovalReply(reply)) {
@@ -50,7 +51,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
     } else {
       showToast({ type: 'success', text1: latestT.current('my_listings.listing_published_successfully') });
     }
-    NavigationUtils.navigate('ListingsScreen');
+    backToListingsScreen();
   }, [listing.id, tryAgain]);
 
   const openPayment = useCallback(async () => {
