@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TransactionUnsuccessfulPicture } from '../../assets/images/transaction_unsuccessful';
 import { AppColors } from '../../core/config/AppColors';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
@@ -21,17 +21,18 @@ export function TransactionUnsuccessful({ route }: Props) {
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   useBackHandler();
+  const back = useScreenBack();
 
   const steps = useMemo<NextStep[]>(
     () => [
-      { key: 'retry', label: t('my_listings.after_transaction.retry_payment'), onPress: () => NavigationUtils.pop() },
+      { key: 'retry', label: t('my_listings.after_transaction.retry_payment'), onPress: back },
       {
         key: 'support',
         label: t('my_listings.after_transaction.contact_support'),
         onPress: () => sendPaymentFailureEmail(listingId, t),
       },
     ],
-    [t, listingId],
+    [t, listingId, back],
   );
 
   const message = t('my_listings.after_transaction.cannot_complete');
