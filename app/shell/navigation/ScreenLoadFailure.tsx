@@ -13,7 +13,7 @@ function FailureNotice({ onRetry }: { onRetry: () => void }) {
         {t('commons.errors.try_again')}
       </Text>
       <View style={styles.button}>
-        <PrimaryButton label={t('commons.errors.retry')} onPress={onRetry} />
+        <PrimaryButton label={t('commons.errors.try_loading_again')} onPress={onRetry} />
       </View>
     </View>
   );
