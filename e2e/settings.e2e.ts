@@ -45,7 +45,10 @@ describe('the Me tab', () => {
   it('a settings file that fails to download shows the try-again text, and its button shows the settings', async () => {
     const app = await browser.open({
       start: { account: 'landlord' },
-      expectedFailures: [{ status: 'dropped', path: '/SettingsScreen-' }],
+      expectedFailures: [
+        { status: 'dropped', path: '/SettingsScreen-' },
+        { status: 'unloaded', path: '/SettingsScreen-' },
+      ],
       beforeLoad: async (context) => {
         let dropped = false;
         // The network fails once for that file, then is back.

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { NavigationUtils } from './NavigationUtils';
 
@@ -24,7 +24,31 @@ export function useWhileFocused<A extends unknown[]>(action: (...args: A) => voi
   );
 }
 
+// Where a back arrow sits, the screen below has its own: the second tap of a
+// double tap that closed the screen above lands on it this soon after.
+const RETURN_TAP_WINDOW_MS = 500;
+
 /** The screen's back arrow: one screen back, once. */
 export function useScreenBack(): () => void {
-  return useWhileFocused(() => NavigationUtils.pop());
+  const navigation = useContext(NavigationContext);
+  const returnedAt = useRef(0);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered) returnedAt.current = Date.now();
+      covered = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  return useWhileFocused(() => {
+    if (Date.now() - returnedAt.current < RETURN_TAP_WINDOW_MS) return;
+    NavigationUtils.pop();
+  });
 }

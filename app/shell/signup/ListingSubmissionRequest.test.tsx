@@ -214,4 +214,21 @@ describe('ListingSubmissionRequest', () => {
     expect(sendRequest).toHaveBeenCalledTimes(1);
     expect(harness.routeNames()).toEqual(['Opener']);
   });
+
+  it('the second tap of a double tap that closed the picker, landing on the form\'s own Back, keeps the form', async () => {
+    const { harness } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Hong Kong (香港) +852' }));
+    await settle();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(backs[backs.length - 1]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener', 'ListingSubmissionRequest']);
+    // A tap of its own, later, goes back.
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener']);
+  });
 });
