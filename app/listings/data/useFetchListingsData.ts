@@ -26,6 +26,20 @@ export type FetchListingsData = {
 
 type Seen = { locale: string; refreshedAt: number; queryString: string | null; criteria: ListingSearchCriteria };
 
+// A state list's paging outlives its view: the browser drops the views of the
+// listings tabs not shown whenever their screen is covered, and a view that
+// comes back over the same list goes on from where it was instead of loading
+// page 1 again. Kept per list, and only for the lists of the same working
+// state (its setter), so another sign-in starts afresh.
+type Kept = { seen: Seen; page: number; pagination: Pagination; owner: unknown };
+const kept = new Map<ListingScreenType, Kept>();
+
+function keptPaging(screenType: ListingScreenType, owner: unknown, locale: string, queryString: string | null, criteria: ListingSearchCriteria) {
+  const entry = queryString === null ? kept.get(screenType) : undefined;
+  if (!entry || entry.owner !== owner || entry.seen.locale !== locale || !isEqual(entry.seen.criteria, criteria)) return null;
+  return entry;
+}
+
 // New items go after the latest ones; an id already in the list keeps the copy there.
 function appendNew(latest: ListingListItem[], page: ListingListItem[]): ListingListItem[] {
   const ids = new Set(latest.map((item) => item.id));
@@ -46,15 +60,16 @@ function appendNew(latest: ListingListItem[], page: ListingListItem[]): ListingL
 export function useFetchListingsData({ screenType, queryString, items, setItems }: FetchListingsDataInput): FetchListingsData {
   const { locale } = useLocalization();
   const { listingSearchCriteria } = useMyListingsContext();
-  const [refreshedAt, setRefreshedAt] = useState(() => Date.now());
-  const [shouldFetch, setShouldFetch] = useState(true);
-  const [pagination, setPagination] = useState<Pagination | null>(null);
+  const [restored] = useState(() => keptPaging(screenType, setItems, locale, queryString, listingSearchCriteria));
+  const [refreshedAt, setRefreshedAt] = useState(() => restored?.seen.refreshedAt ?? Date.now());
+  const [shouldFetch, setShouldFetch] = useState(restored === null);
+  const [pagination, setPagination] = useState<Pagination | null>(restored?.pagination ?? null);
   const [resets, setResets] = useState(0);
 
-  const page = useRef(1);
+  const page = useRef(restored?.page ?? 1);
   const generation = useRef(0);
-  const paginationRef = useRef<Pagination | null>(null);
-  const seen = useRef<Seen>({ locale, refreshedAt, queryString, criteria: listingSearchCriteria });
+  const paginationRef = useRef<Pagination | null>(restored?.pagination ?? null);
+  const seen = useRef<Seen>(restored?.seen ?? { locale, refreshedAt, queryString, criteria: listingSearchCriteria });
 
   useEffect(() => {
     const last = seen.current;
@@ -67,6 +82,7 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
       return;
     }
     seen.current = { locale, refreshedAt, queryString, criteria: listingSearchCriteria };
+    kept.delete(screenType);
     generation.current += 1;
     page.current = 1;
     paginationRef.current = null;
@@ -74,7 +90,7 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
     setItems([]);
     setShouldFetch(true);
     setResets((count) => count + 1);
-  }, [locale, refreshedAt, queryString, listingSearchCriteria, setItems]);
+  }, [locale, refreshedAt, queryString, listingSearchCriteria, setItems, screenType]);
 
   useEffect(() => {
     if (!shouldFetch) return;
@@ -85,6 +101,7 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
         if (run !== generation.current) return;
         page.current += 1;
         paginationRef.current = received;
+        if (seen.current.queryString === null) kept.set(screenType, { seen: seen.current, page: page.current, pagination: received, owner: setItems });
         setItems((latest) => appendNew(latest, pageItems));
         setPagination(received);
         setShouldFetch(false);

@@ -6,7 +6,6 @@ import type { UiLocale } from '../../i18n/I18nUtils';
 import { ReferralProgramScreen, SessionOverlayBannerScreen } from '../overlays/overlayScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './rootRoutes';
-import { coveredScreenLayout } from './coveredScreens';
 import { photosOptions, rootScreenOptions, transparentModalOptions } from './rootTransitions';
 
 // Created with the root's module, once per run.
@@ -57,11 +56,7 @@ type Props = {
 export function RootStack({ loggedIn, localizationChange, areaSizeUnitChange }: Props) {
   return (
     // The initial route is MainTabs; while it is absent the stack opens on the first declared route.
-    <Stack.Navigator
-      initialRouteName={loggedIn ? 'MainTabs' : undefined}
-      screenOptions={rootScreenOptions}
-      screenLayout={coveredScreenLayout}
-    >
+    <Stack.Navigator initialRouteName={loggedIn ? 'MainTabs' : undefined} screenOptions={rootScreenOptions}>
       {loggedIn ? (
         <Stack.Screen
           name="MainTabs"

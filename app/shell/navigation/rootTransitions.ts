@@ -1,7 +1,6 @@
 import type { StackCardInterpolatedStyle, StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppColors } from '../../core/config/AppColors';
-import { coveredScreenOptions } from './coveredScreens';
 
 // Opening progress to card opacity: slow at first, then catching up.
 export const OVERLAY_CARD_OPACITY_POINTS = Object.freeze({
@@ -34,7 +33,6 @@ export function fadeInInterpolator({ current }: StackCardInterpolationProps): St
 export const BACK_SWIPE_EDGE = 22;
 
 export const rootScreenOptions: StackNavigationOptions = {
-  ...coveredScreenOptions,
   headerShown: false,
   gestureResponseDistance: BACK_SWIPE_EDGE,
 };
