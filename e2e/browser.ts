@@ -21,7 +21,7 @@ function chromiumPath(): string {
  * A failure status a walk provokes on purpose, or "dropped" for a connection
  * the API drops (a network error); the browser logs each one as a console error.
  */
-export type ExpectedFailure = { status: number | 'dropped'; path: string };
+export type ExpectedFailure = { status: number | 'dropped' | 'unloaded'; path: string };
 
 export type OpenOptions = {
   /** A returning user; without it the walk starts as a new user. */
@@ -47,9 +47,12 @@ export type AppPage = {
 };
 
 function isExpected(message: ConsoleMessage, expected: readonly ExpectedFailure[]): ExpectedFailure | undefined {
-  const status = /status of (\d{3})/.exec(message.text())?.[1] ?? (/net::ERR_/.test(message.text()) ? 'dropped' : undefined);
+  const text = message.text();
+  // A screen file that did not load is reported by the screen's error boundary, naming the file.
+  const unloaded = /^AsyncRequireError: Loading module (\S+) failed/.exec(text)?.[1];
+  const status = /status of (\d{3})/.exec(text)?.[1] ?? (/net::ERR_/.test(text) ? 'dropped' : unloaded ? 'unloaded' : undefined);
   if (!status) return undefined;
-  const url = message.location().url;
+  const url = unloaded ?? message.location().url;
   return expected.find((failure) => String(failure.status) === status && url.includes(failure.path));
 }
 

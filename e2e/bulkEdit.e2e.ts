@@ -62,4 +62,25 @@ describe('bulk edit bar', () => {
     await page.getByText('Active Listings ( 5 / 8 )').waitFor();
     await expect(card(page, 2110).count()).resolves.toBe(1);
   });
+
+  it('a click where the raised "+" showed above the bar ticks no card', async () => {
+    const app = await openMyListings();
+    const { page } = app;
+    const plus = page.getByRole('button', { name: 'New Listing' });
+    const box = await plus.boundingBox();
+    if (!box) throw new Error('no centre button');
+    await longPress(card(page, 2110));
+    await page.getByText('1 Item Selected').waitFor();
+    // At the end of the list, where the last card's reference line lay under the button.
+    await page.getByTestId('active-listings').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(400);
+    await expect(plus.filter({ visible: true }).count()).resolves.toBe(0);
+    await app.screen('05-bar-over-tabs');
+    // The icon's upper part, which rose above its press area and the bar.
+    await page.mouse.click(box.x + box.width / 2, box.y - 6);
+    await page.waitForTimeout(300);
+    await page.getByText('1 Item Selected').waitFor();
+    await expect(page.getByText('2 Items Selected').count()).resolves.toBe(0);
+  });
 });

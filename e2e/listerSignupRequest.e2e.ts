@@ -110,4 +110,21 @@ describe('the lister sign-up request', () => {
     const [sent] = (await apiRequests()).filter((request) => request.path === '/lister_signup_request');
     expect(sent.body).toMatchObject({ contact_phone: '+447400123456', contact_email: 'oliver@grant-estates.example' });
   });
+
+  it('a double click on the picker\'s Back closes the picker only: the form keeps what was typed', async () => {
+    const app = await browser.open();
+    const { page } = app;
+    await openDoor(page, 'agent sign-up');
+    await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
+    const name = shown(page.getByLabel('Contact Name', { exact: true }));
+    await name.fill('Mandy Ho');
+    await shown(page.getByRole('button', { name: /\+\d+$/ })).first().click();
+    await page.getByRole('heading', { name: 'Country or Region' }).waitFor();
+    await shown(page.getByRole('button', { name: 'Back' })).last().dblclick();
+    await page.getByRole('heading', { name: 'Contact Us' }).waitFor();
+    await page.waitForTimeout(500);
+    await app.screen('08-picker-double-back');
+    await expect(name.inputValue()).resolves.toBe('Mandy Ho');
+    await expect(page.getByRole('heading', { name: 'Contact Us' }).count()).resolves.toBe(1);
+  });
 });

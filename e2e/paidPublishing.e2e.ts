@@ -98,6 +98,11 @@ describe('paid first publication', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByRole('search', { name: 'Buildings, Neighbourhoods, Ref' }).waitFor();
+    // Done returned to the listings screen below: the payment road is gone, not stacked under a second one.
+    await expect(page.getByText('Payment Information', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText('Transaction Successful', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('search', { name: 'Buildings, Neighbourhoods, Ref', includeHidden: true }).count()).resolves.toBe(1);
+    await app.screen('07-back-on-listings');
   });
 });
 

@@ -23,6 +23,12 @@ async function openPrivacyAndTerms(page: Page, texts: Texts): Promise<void> {
 
 // The viewer's frame; the realtime client keeps a frame of its own.
 const viewerFrame = (page: Page) => shown(page.locator('iframe[sandbox]'));
+// The lists of the listings tab: active and paused share a path, the others have their own.
+const LIST_PATHS = ['/my/listings/posted', '/my/listings/drafted', '/my/listings/pending_approval', '/my/listings/expired'];
+const LISTING_LISTS = 5;
+const listingListRequests = async () =>
+  (await apiRequests()).filter((request) => request.method === 'GET' && LIST_PATHS.includes(request.path)).length;
+
 const accessKey = (page: Page) => page.evaluate((entry) => window.sessionStorage.getItem(entry), ACCESS_KEY_ENTRY);
 
 describe('privacy and terms', () => {
@@ -55,18 +61,16 @@ describe('privacy and terms', () => {
 
 describe('the account deactivation', () => {
   it('points to the subscriptions page, then sends the request and signs out', async () => {
-    const app = await browser.open({
-      start: { account: 'landlord', notificationsAllowed: true },
-      // Back on the tabs the listings tab loads four of its lists again; those
-      // requests race the session's deletion and may meet a closed session.
-      toleratedFailures: [{ status: 401, path: '/my/listings/' }],
-    });
+    const app = await browser.open({ start: { account: 'landlord', notificationsAllowed: true } });
     const { page, context } = app;
     // The portal's own page is not reached from the tests: a stand-in answers.
     await context.route(`https://${settings.BRELVANT_HOST}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Subscriptions</title><h1>Subscriptions</h1>' }),
     );
     await page.getByRole('heading', { name: en.inbox.inbox }).waitFor();
+    // Every list of the listings tab has asked for its first page.
+    const listLoads = eventually(listingListRequests, (count) => count >= LISTING_LISTS);
+    await listLoads;
     await openPrivacyAndTerms(page, en);
     await shown(page.getByText(en.more.account_settings, { exact: true })).click();
     await shown(page.getByText(en.more.deactivate_account.deactivate_account, { exact: true })).click();
@@ -104,6 +108,8 @@ describe('the account deactivation', () => {
     );
     await expect(accessKey(page)).resolves.toBeNull();
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
+    // Back on the tabs before the sign-out, no list loaded again.
+    await expect(listingListRequests()).resolves.toBe(await listLoads);
     await app.screen('04-signed-out');
   });
 

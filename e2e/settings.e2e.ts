@@ -68,5 +68,33 @@ describe('the Me tab', () => {
     expect(widths.drawn).toBeLessThanOrEqual(widths.room);
     await app.screen('04-four-initials');
   });
+
+  it('a settings file that fails to download shows the try-again text, and its button shows the settings', async () => {
+    const app = await browser.open({
+      start: { account: 'landlord' },
+      expectedFailures: [
+        { status: 'dropped', path: '/SettingsScreen-' },
+        { status: 'unloaded', path: '/SettingsScreen-' },
+      ],
+      beforeLoad: async (context) => {
+        let dropped = false;
+        // The network fails once for that file, then is back.
+        await context.route(/\/SettingsScreen-[0-9a-f]+\.js$/, (route) => {
+          if (dropped) return route.continue();
+          dropped = true;
+          return route.abort('internetdisconnected');
+        });
+      },
+    });
+    const { page } = app;
+    await page.getByRole('heading', { name: en.inbox.inbox }).waitFor();
+    await page.getByRole('tab', { name: new RegExp(en.more.setting) }).click();
+    await shown(page.getByText(en.commons.errors.try_again, { exact: true })).waitFor();
+    await expect(page.getByRole('tablist').count()).resolves.toBe(1);
+    await app.screen('07-load-failed');
+    await shown(page.getByRole('button', { name: en.commons.errors.try_loading_again })).click();
+    await shown(page.getByText('Cheryl Wong', { exact: true })).waitFor();
+    await app.screen('08-loaded-again');
+  });
 });
 

@@ -52,4 +52,17 @@ describe('Facebook sign-in', () => {
     await expect(page.getByLabel('Loading...').count()).resolves.toBe(0);
     expect(await omniauths()).toEqual([]);
   });
+
+  it('a double click on the button signs up once: one portal request, one toast', async () => {
+    const app = await browser.open();
+    const { page } = app;
+    await openDoor(page, 'landlord');
+    await shown(page.getByRole('button', { name: 'Sign up with Facebook' })).dblclick();
+    await page.getByText('Sign in success!').waitFor();
+    await page.getByRole('heading', { name: 'Inbox', includeHidden: true }).waitFor();
+    await page.waitForTimeout(500);
+    await app.screen('03-double-click');
+    expect(await omniauths()).toHaveLength(1);
+    await expect(page.getByText('Sign in success!').count()).resolves.toBe(1);
+  });
 });

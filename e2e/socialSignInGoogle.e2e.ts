@@ -65,4 +65,19 @@ describe('Google sign-in', () => {
     await expect(page.getByLabel('Loading...').count()).resolves.toBe(0);
     await shown(page.getByRole('heading', { name: 'Sign in', exact: true })).waitFor();
   });
+
+  it('a double click on the button signs in once: one portal request, one toast', async () => {
+    const app = await browser.open();
+    const { page } = app;
+    await openDoor(page, 'landlord');
+    await shown(page.getByRole('button', { name: 'Already have an account? Sign in' })).click();
+    await page.getByRole('heading', { name: 'Sign in', exact: true }).waitFor();
+    await shown(page.getByRole('button', { name: 'Sign in with Google' })).dblclick();
+    await page.getByText('Sign in success!').waitFor();
+    await page.getByRole('heading', { name: 'Inbox', includeHidden: true }).waitFor();
+    await page.waitForTimeout(500);
+    await app.screen('09-double-click');
+    expect(await omniauths()).toHaveLength(1);
+    await expect(page.getByText('Sign in success!').count()).resolves.toBe(1);
+  });
 });

@@ -29,6 +29,9 @@ const STAND_INS = [
   'EditListingDetails',
   'ListingPhotos',
   'Preview',
+  'PaymentInformation',
+  'TransactionSuccessful',
+  'TransactionUnsuccessful',
   'CountryCallingCodes',
 ];
 

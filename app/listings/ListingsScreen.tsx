@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../core/config/AppColors';
 import { UserProfileAuthenticationData } from '../core/session/UserProfileAuthenticationData';
 import { useLocalization } from '../shell/contexts/LocalizationContext';
+import { AboveTabBar } from '../shell/tabs/AboveTabBar';
 import { useMyListingsContext } from '../shell/tabs/MyListingsContext';
 import { ListingCardEnvironmentProvider } from './card/ListingCardEnvironment';
 import type { FilterId } from './filters/filterIds';
@@ -79,7 +80,10 @@ function ListingsScreenContent() {
             endEditMode={endEditMode}
           />
         ) : null}
-        <SortMenu sortMenuOpen={sortMenuOpen} setSortMenuOpen={setSortMenuOpen} />
+        {/* The sheet and its backdrop cover the tab bar too. */}
+        <AboveTabBar>
+          <SortMenu sortMenuOpen={sortMenuOpen} setSortMenuOpen={setSortMenuOpen} />
+        </AboveTabBar>
         {showListingSearchListView ? (
           <ListingSearchListView setShowListingSearchListView={setShowListingSearchListView} />
         ) : null}

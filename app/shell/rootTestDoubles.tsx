@@ -87,9 +87,11 @@ export function ListingsDouble() {
     setListingSearchCriteria,
     setBackendListingFilteringDataRefreshedAt,
     toggleListingActionsActionSheet,
+    setIsListingsInEditMode,
   } = useMyListingsContext();
   return (
     <View>
+      <Button label="select listings" onPress={() => setIsListingsInEditMode(true)} />
       <Text>{`expiring ${expiringListingIds.join(',')}`}</Text>
       <Button
         label="sort by price"

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -118,5 +119,42 @@ describe('NavigationUtils', () => {
 
     await act(async () => utils.pop(5));
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
+
+  it('with pop, returns to the screen below in a tab\'s stack instead of pushing another', async () => {
+    const utils = freshUtils();
+    const ref = createNavigationContainerRef();
+    const Root = createStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    const Inner = createStackNavigator();
+    const Listings = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="ListingsScreen" component={HomeScreen} />
+        <Inner.Screen name="Preview" component={LanguageScreen} />
+        <Inner.Screen name="PaymentInformation" component={LanguageScreen} />
+      </Inner.Navigator>
+    );
+    const Tabbed = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Listings" component={Listings} />
+      </Tabs.Navigator>
+    );
+    utils.setNavigationRef(ref);
+    render(
+      <NavigationContainer ref={ref} onReady={utils.setNavigationObjectInitialized}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="MainTabs" component={Tabbed} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      utils.navigate('Preview');
+      utils.navigate('PaymentInformation');
+    });
+    const listingsStack = () => ref.getRootState()?.routes[0].state?.routes[0].state?.routes.map((route) => route.name);
+    expect(listingsStack()).toEqual(['ListingsScreen', 'Preview', 'PaymentInformation']);
+
+    await act(async () => utils.navigate('ListingsScreen', undefined, { pop: true }));
+    expect(listingsStack()).toEqual(['ListingsScreen']);
   });
 });

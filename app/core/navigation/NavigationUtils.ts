@@ -2,6 +2,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 type NavigatorRef = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'canGoBack' | 'goBack' | 'navigate'>;
 
+export type NavigateOptions = { pop?: boolean; merge?: boolean };
+
 let navigationRef: NavigatorRef | null = null;
 let readinessGiven = false;
 let signalReady: () => void = () => undefined;
@@ -46,14 +48,18 @@ export const NavigationUtils = {
     signalReady();
   },
 
-  navigate(route: string, params?: object): void {
+  /**
+   * `options.pop` returns to the nearest screen of that route below in its
+   * stack, closing those above it, instead of pushing another one.
+   */
+  navigate(route: string, params?: object, options?: NavigateOptions): void {
     whenReady((navigator) => {
       if (route === 'back') {
         goBackOnce(navigator);
         return;
       }
       // The container resolves routes of nested navigators by name.
-      (navigator.navigate as (name: string, params?: object) => void)(route, params);
+      (navigator.navigate as (name: string, params?: object, options?: NavigateOptions) => void)(route, params, options);
     });
   },
 

@@ -8,6 +8,7 @@ import { AppColors } from '../../core/config/AppColors';
 import { Ionicons } from '../../core/icons/AppIcons';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { dataLocaleOf } from '../../i18n/I18nUtils';
 import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';
@@ -64,6 +65,7 @@ const isPlaceholder = (message: IMessage | undefined) => message?._id === PLACEH
 export function Chat({ route, navigation }: Props) {
   const { lcr_id: lcrId, listing, building, neighbourhood, city } = route.params ?? {};
   const { t, locale } = useLocalization();
+  const back = useScreenBack();
   const insets = useSafeAreaInsets();
   const client = useRealtimeClient();
   const { allListingContactRequests, setAllListingContactRequests } = useInboxContext();
@@ -319,7 +321,7 @@ export function Chat({ route, navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={10}
-          onPress={() => NavigationUtils.pop()}
+          onPress={back}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <BackChevronIcon width={25} height={25} />

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/config/AppColors';
 import { Ionicons } from '../../core/icons/AppIcons';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';
 import { copyText } from '../../platform/clipboard';
 import { presentNewContactForm } from '../../platform/contacts';
@@ -69,6 +69,7 @@ function DetailRow({ label, value, onPress, onLongPress }: { label: string; valu
 // when the chat opened this screen.
 export function ChatProfile({ route }: Props) {
   const { t } = useLocalization();
+  const back = useScreenBack();
   const { listingId, lcr } = route.params;
   const { name, email, phone } = useMemo(() => profileDetails(lcr.requester), [lcr.requester]);
   const copySheet = useRef<SheetHandle>(null);
@@ -140,7 +141,7 @@ export function ChatProfile({ route }: Props) {
           accessibilityRole="button"
           accessibilityLabel={BACK_LABEL}
           hitSlop={10}
-          onPress={() => NavigationUtils.pop(1)}
+          onPress={back}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <BackChevronIcon />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 
 // No dictionary has a text for it; it only names the icon for screen readers.
 const BACK_LABEL = 'Back';
@@ -16,16 +16,19 @@ type Props = {
   withoutBack?: boolean;
   /** The compact bar: 44 high instead of 52. */
   compact?: boolean;
+  /** What back does instead of going back one screen. */
+  onBack?: () => void;
 };
 
-/** The listing forms' top bar: back (one screen) unless left out, the centred title, an optional text button. */
-export function FormTopBar({ title, actionText, onAction, withoutBack = false, compact = false }: Props) {
+/** The listing forms' top bar: back (one screen, or `onBack`) unless left out, the centred title, an optional text button. */
+export function FormTopBar({ title, actionText, onAction, withoutBack = false, compact = false, onBack }: Props) {
+  const back = useScreenBack();
   return (
     <View style={[styles.bar, compact && styles.compactBar]}>
       {withoutBack ? (
         <View style={styles.side} />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={() => NavigationUtils.pop()} style={styles.side}>
+        <Pressable accessibilityRole="button" accessibilityLabel={BACK_LABEL} onPress={onBack ?? back} style={styles.side}>
           <BackChevronIcon width={25} height={25} />
         </Pressable>
       )}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CustomError } from '../../core/api/CustomError';
@@ -21,9 +21,17 @@ const AGENT = { is_agent: true, agency_name: 'Harbourstone Realty', remote_refer
 
 
 type Role = 'landlord' | 'agent' | 'developer';
-type Start = { listing?: Listing; city?: City | null; role?: Role; locale?: UiLocale; unit?: AreaSizeUnit; copying?: ListingImagesCopyingData };
+type Start = {
+  listing?: Listing;
+  city?: City | null;
+  role?: Role;
+  locale?: UiLocale;
+  unit?: AreaSizeUnit;
+  copying?: ListingImagesCopyingData;
+  below?: string[];
+};
 
-function show({ listing = rental(), city = HONG_KONG, role = 'landlord', locale = 'en', unit = 'sqft', copying }: Start = {}) {
+function show({ listing = rental(), city = HONG_KONG, role = 'landlord', locale = 'en', unit = 'sqft', copying, below }: Start = {}) {
   Profile.set_is_agent(role === 'agent');
   if (role === 'developer') AppStorage.set(Profile.propertyNames._IS_DEVELOPER_USER, true);
   return renderEditorScreen(EditListingDetails, {
@@ -33,6 +41,7 @@ function show({ listing = rental(), city = HONG_KONG, role = 'landlord', locale 
     },
     locale,
     unit,
+    below,
   });
 }
 
@@ -281,5 +290,40 @@ describe('EditListingDetails copy', () => {
     show({ listing: rental({ property_images: [] }) });
     expect(screen.getByRole('button', { name: /Click to upload photos/ })).toBeTruthy();
     expect(screen.queryByText(/Image copying in progress/)).toBeNull();
+  });
+});
+
+describe('EditListingDetails back', () => {
+  const PAYMENT_ROAD = ['ListingsScreen', 'Preview', 'PaymentInformation', 'TransactionSuccessful'];
+
+  it('returns to the listings screen below, leaving every screen above it, once on a double tap', async () => {
+    const { stackNames } = show({ below: PAYMENT_ROAD });
+    const back = screen.getByRole('button', { name: 'Back' });
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(stackNames()).toEqual(['ListingsScreen']);
+  });
+
+  it('sits in a bar 44 points high', () => {
+    show();
+    let node = screen.getByRole('header', { name: 'Edit Listing Details' }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ height: 44 });
+  });
+
+  it('a double tap on Next sends one save', async () => {
+    let answer!: (listing: Listing) => void;
+    updateListing.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    show();
+    const next = screen.getByRole('button', { name: 'Next' });
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await act(async () => answer(rental()));
+    expect(updateListing).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,9 @@ import type { PropertyImage } from '../../core/models/Listing';
 import { CityModel } from '../../core/models/CityModel';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { UserProfileAuthenticationData as Profile } from '../../core/session/UserProfileAuthenticationData';
+import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { useAppContext } from '../../shell/contexts/AppContext';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
@@ -71,6 +73,7 @@ export function EditListingDetails({ route }: Props) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   useBackHandler();
+  const backToListings = useWhileFocused(backToListingsScreen);
 
   const [listingParams, setListingParams] = useState<ListingParams>(() => workingRecordOf(listing));
   const [propertyImages, setPropertyImages] = useState<PropertyImage[]>(() =>
@@ -134,7 +137,13 @@ export function EditListingDetails({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <FormTopBar title={t(`${DETAILS}.edit_listing_details`)} actionText={t('my_listings.create_listing_flow.next')} onAction={onNext} />
+      <FormTopBar
+        title={t(`${DETAILS}.edit_listing_details`)}
+        actionText={t('my_listings.create_listing_flow.next')}
+        onAction={onNext}
+        onBack={backToListings}
+        compact
+      />
       <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_BEHAVIOR} keyboardVerticalOffset={bottom}>
         <ScrollView
           style={styles.body}

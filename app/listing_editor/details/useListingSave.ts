@@ -1,6 +1,7 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { BUSY_REQUEST_TIME_LIMIT_MS } from '../../core/api/busyRequestTimeLimit';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import type { Building } from '../../core/models/Building';
 import type { City } from '../../core/models/City';
 import type { Listing, PropertyImage } from '../../core/models/Listing';
@@ -40,7 +41,7 @@ export function useListingSave(
   const refreshList = useListRefresh();
   const [saving, setSaving] = useState(false);
 
-  const send = useCallback(
+  const send = useSingleFlight(
     async (input: SaveInput) => {
       setSaving(true);
       try {
@@ -79,7 +80,6 @@ export function useListingSave(
         setSaving(false);
       }
     },
-    [listing.id, listing.is_rental, building, neighbourhood, city, refreshList, setPropertyImages, t],
   );
 
   const save = useCallback(
@@ -101,7 +101,7 @@ export function useListingSave(
         showAlert(`${t('my_listings.please_correct_errors')}:`, messages.join('\n'), [{ text: t('commons.ok') }]);
         return;
       }
-      void send(input);
+      send(input);
     },
     [building, city, listing.posted_at, send, t],
   );

@@ -10,6 +10,7 @@ import { CityModel } from '../../core/models/CityModel';
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { NeighbourhoodModel } from '../../core/models/NeighbourhoodModel';
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { UserProfileAuthenticationData as Profile } from '../../core/session/UserProfileAuthenticationData';
 import type { UiLocale } from '../../i18n/I18nUtils';
 import { HONG_KONG, JADE_TERRACE, listingRecord, WAN_CHAI } from '../../listings/testSupport/listingsTestHarness';
@@ -84,6 +85,32 @@ describe('MandatoryListingInfo', () => {
     });
     expect(sentBody()).toMatchObject({ building: { id: 205 }, price: '15000', net_area: '650', contact_phone: '+85291234567', is_agent: false });
     expect(currentRoute()).toMatchObject({ name: 'EditListingDetails', params: { building: JADE_TERRACE, neighbourhood: WAN_CHAI, city: HONG_KONG } });
+    expect(stackNames()).toEqual(['ListingsScreen', 'EditListingDetails']);
+  });
+
+  it('a draft created after the lister went back moves no screen', async () => {
+    storeLandlord();
+    let answer!: (listing: Listing) => void;
+    createListing.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { stackNames } = show();
+    fillAreaAndPrice();
+    await pressNext();
+    // The system's back, which the busy layer does not hold back.
+    await act(async () => NavigationUtils.pop());
+    await act(async () => answer(listingRecord(900, { published_status: 'draft', building: { id: 205 }, user: { id: 1 } }) as Listing));
+    expect(stackNames()).toEqual(['ListingsScreen', 'SearchBuilding', 'ConfirmAddress']);
+  });
+
+  it('a double tap on Next creates one draft', async () => {
+    storeLandlord();
+    const { stackNames } = show();
+    fillAreaAndPrice();
+    const next = screen.getByRole('button', { name: 'Next' });
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(createListing).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['ListingsScreen', 'EditListingDetails']);
   });
 

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
@@ -20,8 +22,13 @@ export function useDraftSubmission(): { submitting: boolean; next: (form: DraftF
   const { listerUsersForListingFiltering, cityRegionsAndNeighbourhoodsForListingFiltering, setBackendListingFilteringDataRefreshedAt } =
     useMyListingsContext();
   const [submitting, setSubmitting] = useState(false);
+  // The busy layer does not hold back the system's back: only the form still shown moves on.
+  const openEditor = useWhileFocused((created: Awaited<ReturnType<typeof updateListerInfoAndSubmitListing>>) => {
+    NavigationUtils.pop(CREATION_SCREENS);
+    NavigationUtils.navigate('EditListingDetails', created);
+  });
 
-  const submit = useCallback(
+  const submit = useSingleFlight(
     async (form: DraftForm) => {
       setSubmitting(true);
       try {
@@ -36,8 +43,7 @@ export function useDraftSubmission(): { submitting: boolean; next: (form: DraftF
         ) {
           setBackendListingFilteringDataRefreshedAt(Date.now());
         }
-        NavigationUtils.pop(CREATION_SCREENS);
-        NavigationUtils.navigate('EditListingDetails', created);
+        openEditor(created);
       } catch (error) {
         const fieldErrors =
           error instanceof DraftStepError && error.step === 'creation'
@@ -48,7 +54,6 @@ export function useDraftSubmission(): { submitting: boolean; next: (form: DraftF
         setSubmitting(false);
       }
     },
-    [t, cityRegionsAndNeighbourhoodsForListingFiltering, listerUsersForListingFiltering, setBackendListingFilteringDataRefreshedAt],
   );
 
   const next = useCallback(
@@ -59,13 +64,13 @@ export function useDraftSubmission(): { submitting: boolean; next: (form: DraftF
         return;
       }
       if (!form.roleUnset) {
-        void submit(form);
+        submit(form);
         return;
       }
       const identity = t(form.listingParams.is_agent === true ? 'my_listings.contact_info.an_agent' : 'my_listings.contact_info.a_landlord');
       showAlert(t('lister_info.lister_registration'), t('my_listings.contact_info.cannot_be_undone', { identity }), [
         { text: t('commons.cancel'), style: 'cancel' },
-        { text: t('commons.confirm'), onPress: () => void submit(form) },
+        { text: t('commons.confirm'), onPress: () => submit(form) },
       ]);
     },
     [t, submit],

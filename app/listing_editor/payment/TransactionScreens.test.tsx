@@ -4,21 +4,17 @@ import { Share } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppVersion } from '../../core/config/AppVersion';
 import { EmailUtils } from '../../core/links/EmailUtils';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import type { UiLocale } from '../../i18n/I18nUtils';
 import { renderEditorScreen } from '../editorTestHarness';
 import { TransactionSuccessful } from './TransactionSuccessful';
 import { TransactionUnsuccessful } from './TransactionUnsuccessful';
 
-const navigate = jest.spyOn(NavigationUtils, 'navigate');
-const pop = jest.spyOn(NavigationUtils, 'pop');
+const PAYMENT_ROAD = ['ListingsScreen', 'EditListingDetails', 'Preview', 'PaymentInformation'];
 const share = jest.spyOn(Share, 'share');
 const sendEmail = jest.spyOn(EmailUtils, 'sendEmail');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigate.mockImplementation(() => undefined);
-  pop.mockImplementation(() => undefined);
   share.mockResolvedValue({ action: 'sharedAction' });
   sendEmail.mockImplementation(() => undefined);
 });
@@ -26,7 +22,7 @@ beforeEach(() => {
 function openSuccess(isPendingApproval: boolean, locale: UiLocale = 'en') {
   return renderEditorScreen(TransactionSuccessful as never, {
     route: { name: 'TransactionSuccessful', params: { listingId: 2451, isPendingApproval } },
-    below: ['ListingsScreen', 'PaymentInformation'],
+    below: PAYMENT_ROAD,
     locale,
   });
 }
@@ -34,7 +30,7 @@ function openSuccess(isPendingApproval: boolean, locale: UiLocale = 'en') {
 function openFailure(paymentFailure: 'before_nonce' | 'after_nonce', outcomeUnknown?: boolean) {
   return renderEditorScreen(TransactionUnsuccessful as never, {
     route: { name: 'TransactionUnsuccessful', params: { listingId: 2452, paymentFailure, outcomeUnknown } },
-    below: ['ListingsScreen', 'PaymentInformation'],
+    below: PAYMENT_ROAD,
   });
 }
 
@@ -67,18 +63,18 @@ describe('TransactionSuccessful', () => {
     expect(screen.getByText('Transaction Successful')).toBeTruthy();
   });
 
-  it.each(['Done', 'Manage my listings'])('%s goes to the listings screen', async (label) => {
-    openSuccess(false);
+  it.each(['Done', 'Manage my listings'])('%s returns to the listings screen below, leaving the payment road', async (label) => {
+    const { stackNames } = openSuccess(false);
     fireEvent.press(await screen.findByRole('button', { name: label }));
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    await waitFor(() => expect(stackNames()).toEqual(['ListingsScreen']));
   });
 
   it('Post more listings opens the kind chooser, whose rows open the building search', async () => {
-    openSuccess(false);
+    const { currentRoute } = openSuccess(false);
     fireEvent.press(await screen.findByRole('button', { name: 'Post more listings' }));
     expect(await screen.findByText('I want to post:')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Commercial For Sale' }));
-    expect(navigate).toHaveBeenCalledWith('SearchBuilding', { is_commercial_listing: true, is_rental: false });
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'SearchBuilding', params: { is_commercial_listing: true, is_rental: false } }));
   });
 });
 
@@ -91,12 +87,16 @@ describe('TransactionUnsuccessful', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('Retry payment goes back to the payment screen; Done to the listings', async () => {
-    openFailure('after_nonce');
+  it('Retry payment goes back to the payment screen', async () => {
+    const { stackNames } = openFailure('after_nonce');
     fireEvent.press(await screen.findByRole('button', { name: 'Retry payment' }));
-    expect(pop).toHaveBeenCalledWith();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    await waitFor(() => expect(stackNames()).toEqual(PAYMENT_ROAD));
+  });
+
+  it('Done returns to the listings screen below, leaving the payment road', async () => {
+    const { stackNames } = openFailure('after_nonce');
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(stackNames()).toEqual(['ListingsScreen']));
   });
 
   it('Contact support writes to the contact mailbox about this listing', async () => {
@@ -115,8 +115,7 @@ describe('TransactionUnsuccessful', () => {
   it('a charge whose outcome is unknown says so in the e-mail, above the part not to edit', async () => {
     openFailure('after_nonce', true);
     expect(await screen.findByText("We couldn't complete your request right now.")).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry payment' }));
-    expect(pop).toHaveBeenCalledWith();
+    expect(screen.getByRole('button', { name: 'Retry payment' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Contact support team' }));
     const body = sendEmail.mock.calls[0][0].messageBody;
     const note = body.indexOf('The payment was sent, but its outcome is unknown');

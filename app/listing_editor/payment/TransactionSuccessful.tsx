@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TransactionSuccessfulPicture } from '../../assets/images/transaction_successful';
 import { AppColors } from '../../core/config/AppColors';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import { CreateListingActionSheet } from '../../listings/createlisting/CreateListingActionSheet';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
@@ -15,8 +15,6 @@ import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './Re
 import { paidListingShareLink } from './transactionLinks';
 
 type Props = StackScreenProps<ListingsStackParamList, 'TransactionSuccessful'>;
-
-const toListings = () => NavigationUtils.navigate('ListingsScreen');
 
 /** After a charge that went through: live or waiting for review, and what to do next. */
 export function TransactionSuccessful({ route }: Props) {
@@ -34,14 +32,14 @@ export function TransactionSuccessful({ route }: Props) {
     () => [
       { key: 'share', label: t('my_listings.after_transaction.share'), onPress: share },
       { key: 'post', label: t('my_listings.after_transaction.post'), onPress: () => kindChooser.current?.show() },
-      { key: 'manage', label: t('my_listings.after_transaction.manage'), onPress: toListings },
+      { key: 'manage', label: t('my_listings.after_transaction.manage'), onPress: backToListingsScreen },
     ],
     [t, share],
   );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ResultTopBar title={t('my_listings.after_transaction.transaction_successful')} doneText={t('commons.done')} onDone={toListings} />
+      <ResultTopBar title={t('my_listings.after_transaction.transaction_successful')} doneText={t('commons.done')} onDone={backToListingsScreen} />
       <ResultMessage
         picture={<TransactionSuccessfulPicture width={72} height={72} />}
         text={t(isPendingApproval ? 'functional_popups.listing_pending_review' : 'my_listings.after_transaction.congrats')}

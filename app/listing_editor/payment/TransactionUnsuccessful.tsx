@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TransactionUnsuccessfulPicture } from '../../assets/images/transaction_unsuccessful';
 import { AppColors } from '../../core/config/AppColors';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
@@ -20,17 +21,18 @@ export function TransactionUnsuccessful({ route }: Props) {
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   useBackHandler();
+  const back = useScreenBack();
 
   const steps = useMemo<NextStep[]>(
     () => [
-      { key: 'retry', label: t('my_listings.after_transaction.retry_payment'), onPress: () => NavigationUtils.pop() },
+      { key: 'retry', label: t('my_listings.after_transaction.retry_payment'), onPress: back },
       {
         key: 'support',
         label: t('my_listings.after_transaction.contact_support'),
         onPress: () => sendPaymentFailureEmail(listingId, t, outcomeUnknown),
       },
     ],
-    [t, listingId, outcomeUnknown],
+    [t, listingId, outcomeUnknown, back],
   );
 
   const message = t('my_listings.after_transaction.cannot_complete');
@@ -41,7 +43,7 @@ export function TransactionUnsuccessful({ route }: Props) {
       <ResultTopBar
         title={t('my_listings.after_transaction.transaction_unsuccessful')}
         doneText={t('commons.done')}
-        onDone={() => NavigationUtils.navigate('ListingsScreen')}
+        onDone={backToListingsScreen}
       />
       <ResultMessage picture={<TransactionUnsuccessfulPicture width={72} height={72} />} text={message + advice} />
       <NextStepsPanel heading={t('my_listings.after_transaction.whats_next')} steps={steps} />

@@ -7,8 +7,8 @@ import { CameraPermissionUtils } from '../../core/permissions/CameraPermissionUt
 import { PhotoLibraryPermissionUtils } from '../../core/permissions/PhotoLibraryPermissionUtils';
 import { AppColors } from '../../core/config/AppColors';
 import type { PropertyImage } from '../../core/models/Listing';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
 import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';
 import { showAlert } from '../../platform/alert';
@@ -42,6 +42,7 @@ export function ListingPhotos({ route }: Props) {
   // A failed reorder puts the dragged tile back by drawing the grid anew.
   const [gridRound, setGridRound] = useState(0);
   useBackHandler();
+  const back = useScreenBack();
 
   const pick = useCallback(
     async (picker: () => Promise<PickResult>) => {
@@ -138,7 +139,7 @@ export function ListingPhotos({ route }: Props) {
       <FormTopBar
         title={t('my_listings.create_listing_flow.listing_photos.listing_photos')}
         actionText={t('commons.done')}
-        onAction={() => NavigationUtils.pop()}
+        onAction={back}
         withoutBack
         compact
       />

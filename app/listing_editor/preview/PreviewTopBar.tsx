@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { previewStyles } from './previewStyles';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 
 // No dictionary has a text for it; it only names the icon for screen readers.
 const BACK_LABEL = 'Back';
@@ -12,12 +12,13 @@ const BACK_LABEL = 'Back';
 type Props = { title: string; publishText: string; onPublish: () => void };
 
 export const PreviewTopBar = memo(function PreviewTopBar({ title, publishText, onPublish }: Props) {
+  const back = useScreenBack();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={BACK_LABEL}
-        onPress={() => NavigationUtils.pop()}
+        onPress={back}
         style={({ pressed }) => [styles.side, pressed && previewStyles.pressed]}
       >
         <BackChevronIcon width={25} height={25} />

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { CustomError } from '../../core/api/CustomError';
 import { AppConfig } from '../../core/config/AppConfig';
 import { EmailUtils } from '../../core/links/EmailUtils';
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { fetchPaymentClientToken } from '../../listings/actions/paymentClientToken';
 import {
@@ -30,7 +28,6 @@ jest.mock('../../listings/actions/paymentClientToken', () => ({ fetchPaymentClie
 const publishListing = jest.spyOn(ListingModel, 'publish_listing');
 const priceDetails = jest.spyOn(ListingModel, 'get_price_details');
 const token = jest.mocked(fetchPaymentClientToken);
-const navigate = jest.spyOn(NavigationUtils, 'navigate');
 const sendEmail = jest.spyOn(EmailUtils, 'sendEmail');
 const alert = jest.mocked(showAlert);
 const toast = jest.mocked(showToast);
@@ -51,20 +48,20 @@ function forbidden(errors: { path: string; type: string }[]) {
   });
 }
 
-// The hook reads the navigation; these tests watch NavigationUtils instead.
-function wrapper({ children }: { children: ReactNode }) {
-  const Listings = listingsWrapper(createListingsHarness());
-  return (
-    <NavigationContainer>
-      <Listings>{children}</Listings>
-    </NavigationContainer>
-  );
+const BEFORE = ['ListingsScreen', 'EditListingDetails', 'Preview'];
+
+// The real listings road up to the preview, whose stack the decision moves.
+function openPreview() {
+  return renderEditorScreen((() => <Text>preview</Text>) as never, { route: { name: 'Preview' }, below: ['ListingsScreen', 'EditListingDetails'] });
 }
 
 async function run(input: Partial<PublishDecisionInput> & { listing: Listing }) {
-  const hook = renderHook(() => usePublishDecision({ building: JADE_TERRACE, neighbourhood: WAN_CHAI, ...input }), { wrapper });
+  const road = openPreview();
+  const hook = renderHook(() => usePublishDecision({ building: JADE_TERRACE, neighbourhood: WAN_CHAI, ...input }), {
+    wrapper: listingsWrapper(createListingsHarness()),
+  });
   await act(async () => hook.result.current.publish());
-  return hook;
+  return { ...hook, ...road };
 }
 
 const NEVER_POSTED = listingRecord(2451, { published_status: 'draft', posted_at: null });
@@ -72,7 +69,6 @@ const POSTED_BEFORE = listingRecord(2005, { is_expired: true });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  navigate.mockImplementation(() => undefined);
   sendEmail.mockImplementation(() => undefined);
   publishListing.mockResolvedValue({ publish_status: 'posted' });
   priceDetails.mockResolvedValue(AMOUNTS);
@@ -103,10 +99,10 @@ describe('usePublishDecision: publishing at once', () => {
   beforeEach(() => role(true, false));
 
   it('a live reply shows the success toast, then the listings screen', async () => {
-    const { result } = await run({ listing: NEVER_POSTED });
+    const { result, stackNames } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Listing published successfully' }));
     expect(alert).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
     expect(result.current.busy).toBe(false);
   });
 
@@ -118,29 +114,29 @@ describe('usePublishDecision: publishing at once', () => {
 
   it('a reply waiting for review shows the review alert instead of the toast', async () => {
     publishListing.mockResolvedValue({ publish_status: 'pending_approval' });
-    await run({ listing: NEVER_POSTED });
+    const { stackNames } = await run({ listing: NEVER_POSTED });
     expect(alert).toHaveBeenCalledWith(null, 'The listing is being reviewed and will be published after approval');
     expect(toast).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
   });
 
   it("a refusal for the lister's own quota: one OK button, the listings screen behind", async () => {
     publishListing.mockRejectedValue(forbidden([{ path: 'user.maximum_number_of_associated_active_commercial_listings', type: 'quota_exceeded' }]));
-    await run({ listing: NEVER_POSTED });
+    const { stackNames } = await run({ listing: NEVER_POSTED });
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Listing Quota Exceeded');
     expect(message).toEqual(expect.any(String));
     expect(buttons?.map((button) => button.text)).toEqual(['OK']);
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
   });
 
   it("a refusal for the account's quota: Later, and the contact button writes to the business mailbox", async () => {
     publishListing.mockRejectedValue(forbidden([{ path: 'listing.active_listing_quota', type: 'quota_exceeded' }]));
-    await run({ listing: NEVER_POSTED });
+    const { stackNames } = await run({ listing: NEVER_POSTED });
     const [title, , buttons] = alert.mock.calls[0];
     expect(title).toBe('Listing Quota Exceeded');
     expect(buttons?.map((button) => button.text)).toEqual(['Later', 'Contact Brelvant']);
-    expect(navigate).toHaveBeenCalledWith('ListingsScreen');
+    expect(stackNames()).toEqual(['ListingsScreen']);
     (buttons as AlertButton[])[1].onPress?.();
     expect(sendEmail).toHaveBeenCalledWith(expect.objectContaining({ subject: 'More Listing Quota', toRecipients: [AppConfig.BUSINESS_EMAIL] }));
   });
@@ -151,9 +147,9 @@ describe('usePublishDecision: publishing at once', () => {
     ['a network failure', new TypeError('Network request failed')],
   ])('%s: the try-again toast, no navigation, and Publish works again', async (_name, error) => {
     publishListing.mockRejectedValueOnce(error);
-    const { result } = await run({ listing: NEVER_POSTED });
+    const { result, stackNames } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(BEFORE);
     expect(result.current.busy).toBe(false);
     await act(async () => result.current.publish());
     expect(publishListing).toHaveBeenCalledTimes(2);
@@ -165,8 +161,9 @@ describe('usePublishDecision: the payment road', () => {
     ['with a neighbourhood', WAN_CHAI, 'Jade Terrace, Wan Chai'],
     ['without a neighbourhood name', { ...WAN_CHAI, name: '' }, 'Jade Terrace'],
   ])('opens the payment screen %s, as a first publication', async (_name, neighbourhood, location) => {
-    await run({ listing: NEVER_POSTED, neighbourhood });
-    expect(navigate).toHaveBeenCalledWith('PaymentInformation', {
+    const { stackNames, currentRoute } = await run({ listing: NEVER_POSTED, neighbourhood });
+    expect(stackNames()).toEqual([...BEFORE, 'PaymentInformation']);
+    expect(currentRoute()?.params).toEqual({
       listing: NEVER_POSTED,
       listingLocationText: location,
       priceDetails: AMOUNTS,
@@ -182,29 +179,32 @@ describe('usePublishDecision: the payment road', () => {
     ['amounts without the add-on price', () => priceDetails.mockResolvedValue({ ...AMOUNTS, addons: {} })],
   ])('a failure of %s: the toast and no navigation', async (_name, failing) => {
     failing();
-    const { result } = await run({ listing: NEVER_POSTED });
+    const { result, stackNames } = await run({ listing: NEVER_POSTED });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TRY_AGAIN }));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(BEFORE);
     expect(result.current.busy).toBe(false);
   });
 
   it('is busy from the tap until both answers are in, and a second tap meanwhile starts nothing', async () => {
     let answer!: (value: string) => void;
     token.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => usePublishDecision({ listing: NEVER_POSTED, building: JADE_TERRACE, neighbourhood: WAN_CHAI }), { wrapper });
+    const { stackNames, currentRoute } = openPreview();
+    const { result } = renderHook(() => usePublishDecision({ listing: NEVER_POSTED, building: JADE_TERRACE, neighbourhood: WAN_CHAI }), {
+      wrapper: listingsWrapper(createListingsHarness()),
+    });
     act(() => result.current.publish());
     expect(result.current.busy).toBe(true);
     act(() => result.current.publish());
     expect(priceDetails).toHaveBeenCalledTimes(1);
     await act(async () => answer('client-token-2'));
     expect(result.current.busy).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('PaymentInformation', expect.objectContaining({ braintreePaymentToken: 'client-token-2' }));
+    expect(stackNames()).toEqual([...BEFORE, 'PaymentInformation']);
+    expect(currentRoute()?.params).toEqual(expect.objectContaining({ braintreePaymentToken: 'client-token-2' }));
   });
 });
 
 describe('usePublishDecision: a listing waiting for review', () => {
   it('Publish from its preview sends nothing, shows the review alert and goes back to the listings screen below', async () => {
-    navigate.mockRestore();
     const listing = listingRecord(2452, { published_status: 'pending_approval', posted_at: null });
     const { stackNames } = renderEditorScreen(Preview, {
       route: { name: 'Preview', params: { listing, building: JADE_TERRACE, neighbourhood: WAN_CHAI, city: null } },

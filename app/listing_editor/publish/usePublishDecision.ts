@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Building } from '../../core/models/Building';
@@ -8,6 +6,7 @@ import { ListingModel } from '../../core/models/ListingModel';
 import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { fetchPaymentOpening } from '../payment/paymentOpening';
+import { backToListingsScreen } from '../../listings/backToListingsScreen';
 import { resumeFailureOf } from '../../listings/actions/resumeFailure';
 import { locationTextOf } from '../../listings/actions/useListingStateActions';
 import type { ListingsStackParamList } from '../../listings/listingsRoutes';
@@ -25,7 +24,6 @@ export type PublishDecisionInput = { listing: Listing; building: Building; neigh
 /** What the preview's Publish button does: publish at once, or open the payment screen. */
 export function usePublishDecision({ listing, building, neighbourhood }: PublishDecisionInput): { busy: boolean; publish: () => void } {
   const { t } = useLocalization();
-  const navigation = useNavigation<StackNavigationProp<ListingsStackParamList>>();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // Answers arrive later; they read the texts as they are then.
@@ -47,7 +45,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
         return;
       }
       showQuotaRefusalAlert(refusal, latestT.current);
-      NavigationUtils.navigate('ListingsScreen');
+      backToListingsScreen();
       return;
     }
     if (isPendingApprovalReply(reply)) {
@@ -55,7 +53,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
     } else {
       showToast({ type: 'success', text1: latestT.current('my_listings.listing_published_successfully') });
     }
-    NavigationUtils.navigate('ListingsScreen');
+    backToListingsScreen();
   }, [listing.id, tryAgain]);
 
   const openPayment = useCallback(async () => {
@@ -80,7 +78,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
     // Paid for already and waiting for review: publishing again would charge again.
     if (listing.published_status === PENDING_APPROVAL) {
       showAlert(null, latestT.current('functional_popups.listing_pending_review'));
-      navigation.popTo('ListingsScreen');
+      backToListingsScreen();
       return;
     }
     setBusy(true);
@@ -89,7 +87,7 @@ export function usePublishDecision({ listing, building, neighbourhood }: Publish
       running.current = false;
       setBusy(false);
     });
-  }, [listing, navigation, publishNow, openPayment]);
+  }, [listing, publishNow, openPayment]);
 
   return { busy, publish };
 }

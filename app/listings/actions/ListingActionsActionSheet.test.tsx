@@ -482,4 +482,26 @@ describe('ListingActionsActionSheet', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Sorry, an error occurred. Kindly try again.' }));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => jest.Mock, () => void]>([
+    ['Duplicate', () => model.copy_listing as jest.Mock, () => undefined],
+    ['Renew', () => model.extend_listing_expiry_time as jest.Mock, () => answer('Renew')],
+  ])('a double tap on %s sends one request', async (label, request, confirm) => {
+    let finish!: () => void;
+    const reply = listingRecord(3001, { published_status: 'draft' });
+    request().mockReturnValue(new Promise((resolve) => (finish = () => resolve(reply))));
+    jest.mocked(lookUpListingPlaces).mockResolvedValue({ building: JADE_TERRACE, neighbourhood: WAN_CHAI, city: HONG_KONG });
+    const clicked = listItem(2110);
+    const { spinner } = setup(clicked, { active: [clicked] });
+    const row = screen.getByRole('button', { name: label });
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    // Both questions, when the row asks first, answered yes.
+    for (let i = 0; i < alert.mock.calls.length; i += 1) confirm();
+    await act(async () => finish());
+    await waitFor(() => expect(spinner).toHaveBeenLastCalledWith(false));
+    expect(request()).toHaveBeenCalledTimes(1);
+  });
 });

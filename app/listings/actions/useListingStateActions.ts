@@ -84,6 +84,9 @@ export function useListingStateActions(
     latest.current = { t, app, myListings };
   });
 
+  // One state request at a time: a double tap on a row lands before the sheet is gone.
+  const running = useRef(false);
+
   const toastSuccess = useCallback((key: string) => showToast({ type: 'success', text1: latest.current.t(key) }), []);
   const toastError = useCallback(() => showToast({ type: 'error', text1: latest.current.t('commons.errors.try_again') }), []);
 
@@ -98,10 +101,13 @@ export function useListingStateActions(
       if (!listing) return;
       hideSheet();
       const run = async () => {
+        if (running.current) return;
+        running.current = true;
         setShowFullScreenActivityIndicator(true);
         try {
           await work(listing);
         } finally {
+          running.current = false;
           setShowFullScreenActivityIndicator(false);
         }
       };

@@ -76,7 +76,7 @@ export function ActiveListingsListView() {
   useActiveListingCounts(pagination, activeListingListItems);
 
   // The pull indicator follows every change of shouldFetch; a pull turns it on at once.
-  const [refreshing, setRefreshing] = useState(true);
+  const [refreshing, setRefreshing] = useState(shouldFetch);
   const [followedShouldFetch, setFollowedShouldFetch] = useState(shouldFetch);
   if (followedShouldFetch !== shouldFetch) {
     setFollowedShouldFetch(shouldFetch);

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { CENTRE_BUTTON_RISE } from '../../shell/tabs/CentreTabButton';
 import { ListingListSeparator } from '../lists/ListingListFrame';
 import { ListRefreshIndicator } from '../lists/ListRefreshIndicator';
 import { useListAtTop } from '../lists/useListAtTop';
@@ -72,6 +73,7 @@ export function SectionedListingListFrame<T>({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
         progressViewOffset={REFRESH_INDICATOR_OFFSET}
@@ -87,4 +89,6 @@ export function SectionedListingListFrame<T>({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.WHITE },
   list: { flex: 1, backgroundColor: AppColors.WHITE },
+  // The raised centre button of the tab bar covers no row at the end.
+  content: { paddingBottom: CENTRE_BUTTON_RISE },
 });

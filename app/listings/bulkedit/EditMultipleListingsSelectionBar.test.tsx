@@ -142,4 +142,17 @@ describe('EditMultipleListingsSelectionBar', () => {
       expect(state.expiredListingListItems[0].listing).toMatchObject({ is_expired: true, last_expiry_reason_identifier: 'user_command', is_paused: tab === 1 });
     }
   });
+
+  it('a double tap on Pause sends one request', async () => {
+    model.pause_multiple_listings.mockResolvedValue({});
+    const a = listItem(2110);
+    const { spinner } = setup(0, [a.listing], { active: [a] });
+    const pause = screen.getByRole('button', { name: 'Pause' });
+    act(() => {
+      fireEvent.press(pause);
+      fireEvent.press(pause);
+    });
+    await waitFor(() => expect(spinner).toHaveBeenLastCalledWith(false));
+    expect(model.pause_multiple_listings).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,9 +1,10 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { ListingModel } from '../../core/models/ListingModel';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext, type MyListingsContextValue } from '../../shell/tabs/MyListingsContext';
@@ -131,7 +132,8 @@ export function EditMultipleListingsSelectionBar({ setShowFullScreenActivityIndi
   const { selectedListingsForEditing, listingsTabViewIndex: tab } = state;
   const enabled = bulkEnabled(selectedListingsForEditing, tab, currentListerRole().isLandlord);
 
-  const runBulk = useCallback(
+  // One bulk request at a time: a double tap lands before the spinner shows.
+  const runBulk = useSingleFlight(
     async (action: BulkAction) => {
       if (state.isListingsInEditMode) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       state.setIsListingsInEditMode(false);
@@ -149,7 +151,6 @@ export function EditMultipleListingsSelectionBar({ setShowFullScreenActivityIndi
         setShowFullScreenActivityIndicator(false);
       }
     },
-    [state, tab, t, setShowFullScreenActivityIndicator],
   );
 
   return (
@@ -159,21 +160,21 @@ export function EditMultipleListingsSelectionBar({ setShowFullScreenActivityIndi
         enabled={enabled.renew}
         Icon={RenewIcon}
         InactiveIcon={RenewInactiveIcon}
-        act={() => void runBulk('renew')}
+        act={() => runBulk('renew')}
       />
       <BarButton
         label={t(`${PREFIX}.pause`)}
         enabled={enabled.pause}
         Icon={PauseIcon}
         InactiveIcon={PauseInactiveIcon}
-        act={() => void runBulk('pause')}
+        act={() => runBulk('pause')}
       />
       <BarButton
         label={t(`${PREFIX}.remove`)}
         enabled={enabled.remove}
         Icon={RemoveIcon}
         InactiveIcon={RemoveInactiveIcon}
-        act={() => void runBulk('remove')}
+        act={() => runBulk('remove')}
       />
     </View>
   );

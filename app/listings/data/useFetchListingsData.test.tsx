@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
 import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../testSupport/listingsTestHarness';
 import { fetchData, type ListingsPage } from './fetchListingsPage';
 import type { ListingScreenType, Pagination } from './listingListTypes';
@@ -226,6 +227,41 @@ describe('useFetchListingsData', () => {
       await act(async () => undefined);
       expect(mockedFetch.mock.calls.map((call) => call[2])).toEqual([3, 1, 2]);
     });
+  });
+});
+
+// The expired list as its tab draws it: from the shared working state.
+function ExpiredList() {
+  const { expiredListingListItems, setExpiredListingListItems } = useMyListingsContext();
+  const { items: shown, shouldFetch } = useFetchListingsData({
+    screenType: 'expired',
+    queryString: null,
+    items: expiredListingListItems,
+    setItems: setExpiredListingListItems,
+  });
+  return <Text>{`${shown.length} shown${shouldFetch ? ', loading' : ''}`}</Text>;
+}
+
+const Tab = ({ shown }: { shown: boolean }) => (shown ? <ExpiredList /> : null);
+
+describe('useFetchListingsData: a view that comes back', () => {
+  it('goes on from the kept paging instead of loading page 1 again', async () => {
+    const view = render(<Tab shown />, { wrapper: listingsWrapper(createListingsHarness()) });
+    await answer(0, [items(1, 2), pageRecord(2, 1)]);
+    expect(screen.getByText('2 shown')).toBeTruthy();
+    view.rerender(<Tab shown={false} />);
+    view.rerender(<Tab shown />);
+    expect(screen.getByText('2 shown')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('loads page 1 again for another working state, as after a new sign-in', async () => {
+    const first = render(<Tab shown />, { wrapper: listingsWrapper(createListingsHarness()) });
+    await answer(0, [items(1, 2), pageRecord(2, 1)]);
+    first.unmount();
+    render(<Tab shown />, { wrapper: listingsWrapper(createListingsHarness()) });
+    expect(screen.getByText('0 shown, loading')).toBeTruthy();
+    expect(calls).toHaveLength(2);
   });
 });
 

@@ -37,6 +37,20 @@ export type FetchListingsData = {
 
 type Seen = { locale: string; refreshedAt: number; queryString: string | null; criteria: ListingSearchCriteria };
 
+// A state list's paging outlives its view: the browser drops the views of the
+// listings tabs not shown whenever their screen is covered, and a view that
+// comes back over the same list goes on from where it was instead of loading
+// page 1 again. Kept per list, and only for the lists of the same working
+// state (its setter), so another sign-in starts afresh.
+type Kept = { seen: Seen; cursor: PageCursor; pagination: Pagination; owner: unknown };
+const kept = new Map<ListingScreenType, Kept>();
+
+function keptPaging(screenType: ListingScreenType, owner: unknown, locale: string, queryString: string | null, criteria: ListingSearchCriteria) {
+  const entry = queryString === null ? kept.get(screenType) : undefined;
+  if (!entry || entry.owner !== owner || entry.seen.locale !== locale || !isEqual(entry.seen.criteria, criteria)) return null;
+  return entry;
+}
+
 // New items go after the latest ones; an id already in the list keeps the copy there.
 function appendNew(latest: ListingListItem[], page: ListingListItem[]): ListingListItem[] {
   const ids = new Set(latest.map((item) => item.id));
@@ -60,17 +74,18 @@ function appendNew(latest: ListingListItem[], page: ListingListItem[]): ListingL
 export function useFetchListingsData({ screenType, queryString, items, setItems }: FetchListingsDataInput): FetchListingsData {
   const { locale } = useLocalization();
   const { listingSearchCriteria } = useMyListingsContext();
-  const [refreshedAt, setRefreshedAt] = useState(() => Date.now());
-  const [shouldFetch, setShouldFetch] = useState(true);
-  const [pagination, setPagination] = useState<Pagination | null>(null);
+  const [restored] = useState(() => keptPaging(screenType, setItems, locale, queryString, listingSearchCriteria));
+  const [refreshedAt, setRefreshedAt] = useState(() => restored?.seen.refreshedAt ?? Date.now());
+  const [shouldFetch, setShouldFetch] = useState(restored === null || hasPagesAgain(restored.cursor));
+  const [pagination, setPagination] = useState<Pagination | null>(restored?.pagination ?? null);
   const [resets, setResets] = useState(0);
   const [loads, setLoads] = useState(0);
   const [pageFailed, setPageFailed] = useState(false);
 
-  const cursor = useRef<PageCursor>(FIRST_PAGE_CURSOR);
+  const cursor = useRef<PageCursor>(restored?.cursor ?? FIRST_PAGE_CURSOR);
   const generation = useRef(0);
-  const paginationRef = useRef<Pagination | null>(null);
-  const seen = useRef<Seen>({ locale, refreshedAt, queryString, criteria: listingSearchCriteria });
+  const paginationRef = useRef<Pagination | null>(restored?.pagination ?? null);
+  const seen = useRef<Seen>(restored?.seen ?? { locale, refreshedAt, queryString, criteria: listingSearchCriteria });
 
   useEffect(() => {
     const last = seen.current;
@@ -83,6 +98,7 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
       return;
     }
     seen.current = { locale, refreshedAt, queryString, criteria: listingSearchCriteria };
+    kept.delete(screenType);
     generation.current += 1;
     cursor.current = FIRST_PAGE_CURSOR;
     paginationRef.current = null;
@@ -91,7 +107,7 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
     setPageFailed(false);
     setShouldFetch(true);
     setResets((count) => count + 1);
-  }, [locale, refreshedAt, queryString, listingSearchCriteria, setItems]);
+  }, [locale, refreshedAt, queryString, listingSearchCriteria, setItems, screenType]);
 
   useEffect(() => {
     if (!shouldFetch) return;
@@ -103,6 +119,7 @@ export function useFetchListingsData({ screenType, queryString, items, setItems 
         if (run !== generation.current) return;
         cursor.current = advancePageCursor(cursor.current, page, received.total_record_count, LISTING_PAGE_SIZE);
         paginationRef.current = received;
+        if (seen.current.queryString === null) kept.set(screenType, { seen: seen.current, cursor: cursor.current, pagination: received, owner: setItems });
         setItems((latest) => appendNew(latest, pageItems));
         setPagination(received);
         setShouldFetch(hasPagesAgain(cursor.current));

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
+import { CENTRE_BUTTON_RISE } from '../../shell/tabs/CentreTabButton';
 import { DETACH_ROWS_OUT_OF_VIEW } from './listClipping';
 import { ListRefreshIndicator } from './ListRefreshIndicator';
 import { useListAtTop } from './useListAtTop';
@@ -59,7 +60,7 @@ export function ListingListFrame<T>({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        contentContainerStyle={topInset > 0 ? { paddingTop: topInset } : undefined}
+        contentContainerStyle={topInset > 0 ? { paddingTop: topInset, paddingBottom: CENTRE_BUTTON_RISE } : styles.content}
         refreshing={refreshing === true}
         onRefresh={onRefresh}
         progressViewOffset={REFRESH_INDICATOR_OFFSET}
@@ -99,6 +100,8 @@ export function ListingListEmptyText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The raised centre button of the tab bar covers no row at the end.
+  content: { paddingBottom: CENTRE_BUTTON_RISE },
   frame: { flex: 1, backgroundColor: AppColors.WHITE },
   list: { flex: 1, backgroundColor: AppColors.WHITE },
   separator: { height: 1, marginHorizontal: 14, backgroundColor: AppColors.GRAY_FOR_BODY_BACKGROUND2 },

@@ -48,7 +48,7 @@ export function StateListingsListView({
     setItems,
   });
   // The pull indicator follows every change of shouldFetch; a pull turns it on at once.
-  const [refreshing, setRefreshing] = useState(true);
+  const [refreshing, setRefreshing] = useState(shouldFetch);
   const [followedShouldFetch, setFollowedShouldFetch] = useState(shouldFetch);
   if (followedShouldFetch !== shouldFetch) {
     setFollowedShouldFetch(shouldFetch);

@@ -95,4 +95,17 @@ describe('InternalRemark', () => {
     expect(NavigationUtils.pop).not.toHaveBeenCalled();
     expect(harness.myListings.activeListingListItems.find((item) => item.id === 2110)?.listing.lister_internal_remark).toBe('old');
   });
+
+  it('a double tap on Done saves once', async () => {
+    const clicked = listItem(2110, { lister_internal_remark: 'old' });
+    update.mockImplementation(async (id, record) => ({ ...clicked.listing, ...record, id }) as Listing);
+    setup(clicked);
+    const done = screen.getByRole('button', { name: 'Done' });
+    act(() => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await waitFor(() => expect(NavigationUtils.pop).toHaveBeenCalledTimes(1));
+    expect(update).toHaveBeenCalledTimes(1);
+  });
 });

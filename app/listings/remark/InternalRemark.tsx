@@ -1,12 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { ListingModel } from '../../core/models/ListingModel';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { useScreenBack, useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { useLocalization } from '../../shell/contexts/LocalizationContext';
 import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
 import { showToast } from '../../shell/toast/showToast';
@@ -22,20 +24,22 @@ export function InternalRemark() {
   const [remark, setRemark] = useState<string | null>(listing?.lister_internal_remark ?? null);
   const [saving, setSaving] = useState(false);
   useBackHandler();
+  const back = useScreenBack();
+  const leaveIfShown = useWhileFocused(() => NavigationUtils.pop());
 
-  const save = useCallback(async () => {
+  const save = useSingleFlight(async () => {
     if (!listing) return;
     setSaving(true);
     try {
       const saved = await ListingModel.update_listing(listing.id, { lister_internal_remark: remark });
       showToast({ type: 'success', text1: t('my_listings.internal_remark_saved') });
       applySavedListing(myListings, saved);
-      NavigationUtils.pop();
+      leaveIfShown();
     } catch {
       showToast({ type: 'error', text1: t('commons.errors.try_again') });
       setSaving(false);
     }
-  }, [listing, remark, myListings, t]);
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -44,7 +48,7 @@ export function InternalRemark() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={10}
-          onPress={() => NavigationUtils.pop()}
+          onPress={back}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <BackChevronIcon width={25} height={25} />
@@ -55,7 +59,7 @@ export function InternalRemark() {
         <Pressable
           accessibilityRole="button"
           hitSlop={10}
-          onPress={() => void save()}
+          onPress={() => save()}
           style={({ pressed }) => [styles.done, pressed && styles.pressed]}
         >
           <Text style={styles.doneText}>{t('commons.done')}</Text>

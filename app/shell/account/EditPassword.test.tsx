@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { renderScreen } from '../settings/screenTestHarness';
 import { EditPassword } from './EditPassword';
 import { PasswordService, type PasswordUpdateOutcome } from './passwordForm';
@@ -113,5 +114,27 @@ describe('EditPassword', () => {
     expect(shownMessages()).toEqual([]);
     expect(currentRoute()?.name).toBe('EditPassword');
     expect(field('New Password').props.value).toBe('new-pass');
+  });
+
+  it('a change that ends after the lister went back leaves them on the account screen', async () => {
+    let answer!: (outcome: PasswordUpdateOutcome) => void;
+    update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { stackNames } = showForm();
+    await fill('old-secret', 'new-secret', 'new-secret');
+    await submit();
+    await act(async () => NavigationUtils.pop());
+    await act(async () => answer('updated'));
+    expect(stackNames()).toEqual(['Previous', 'Account']);
+  });
+
+  it('a double tap on Submit sends once and goes back once', async () => {
+    const { stackNames } = showForm();
+    await fill('old-secret', 'new-secret', 'new-secret');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['Previous', 'Account']);
   });
 });

@@ -2,7 +2,9 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../contexts/LocalizationContext';
 import { showToast } from '../toast/showToast';
@@ -23,6 +25,8 @@ const PASSWORD_FIELDS: readonly { name: keyof PasswordFormValues; labelKey: stri
 export function EditPassword() {
   const { t } = useLocalization();
   const [submitting, setSubmitting] = useState(false);
+  // The busy layer does not hold back the system's back: leave only from the form still shown.
+  const leaveIfShown = useWhileFocused(() => NavigationUtils.pop());
   const schema = useMemo(() => passwordFormSchema(t), [t]);
   const { control, handleSubmit, trigger, setError } = useForm<PasswordFormValues>({
     defaultValues: EMPTY,
@@ -37,7 +41,7 @@ export function EditPassword() {
     const outcome = await PasswordService.update(values);
     setSubmitting(false);
     if (outcome === 'updated') {
-      NavigationUtils.pop();
+      leaveIfShown();
       showToast({ type: 'success', text1: t('account.edit_password.password_reset_successfully') });
     } else if (outcome === 'current_password_invalid') {
       setError('current_password', { type: 'server', message: t('account.edit_password.errors.current_password_invalid') });
@@ -46,12 +50,14 @@ export function EditPassword() {
     }
   };
 
+  const submit = useSingleFlight(handleSubmit(save));
+
   const required = t('commons.required');
   return (
     <FormScreenFrame
       title={t('account.edit_password.edit_password')}
       submitLabel={t('account.edit_password.submit')}
-      onSubmit={handleSubmit(save)}
+      onSubmit={submit}
       submitting={submitting}
       spinnerLabel={t('commons.loading')}
     >

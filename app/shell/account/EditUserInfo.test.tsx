@@ -173,4 +173,29 @@ describe('EditUserInfo', () => {
     expect(send.mock.calls[1][0].user.contact_name).toBe('Cheryl Lam');
     expect(UserProfileAuthenticationData.get_full_name()).toBe('Cheryl Lam');
   });
+
+  it('a save that ends after the lister went back leaves them on the account screen', async () => {
+    store();
+    let answer!: () => void;
+    send.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const { stackNames } = showForm();
+    await submit();
+    // The system's back, which the busy layer does not hold back.
+    await act(async () => NavigationUtils.pop());
+    expect(stackNames()).toEqual(['Previous', 'Account']);
+    await act(async () => answer());
+    expect(stackNames()).toEqual(['Previous', 'Account']);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Info updated successfully' }));
+  });
+
+  it('a double tap on Submit sends once and goes back once', async () => {
+    store();
+    const { stackNames } = showForm();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['Previous', 'Account']);
+  });
 });

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../contexts/LocalizationContext';
 import { showToast } from '../toast/showToast';
@@ -22,6 +24,8 @@ export function EditUserInfo() {
   const [start] = useState(readProfileFormStart);
   const { agentMode } = start;
   const [submitting, setSubmitting] = useState(false);
+  // The busy layer does not hold back the system's back: leave only from the form still shown.
+  const leaveIfShown = useWhileFocused(() => NavigationUtils.pop());
 
   const schema = useMemo(() => profileFormSchema(t, agentMode), [t, agentMode]);
   const { control, handleSubmit, trigger, setValue } = useForm<ProfileFormValues>({
@@ -61,16 +65,18 @@ export function EditUserInfo() {
     }
     ListerProfileService.storeAccepted(update);
     setSubmitting(false);
-    NavigationUtils.pop();
+    leaveIfShown();
     showToast({ type: 'success', text1: t('account.edit_info.info_updated_successfully') });
   };
+
+  const submit = useSingleFlight(handleSubmit(save));
 
   const required = t('commons.required');
   return (
     <FormScreenFrame
       title={t('account.edit_info.edit_info')}
       submitLabel={t('account.edit_info.submit')}
-      onSubmit={handleSubmit(save)}
+      onSubmit={submit}
       submitting={submitting}
       spinnerLabel={t('commons.loading')}
     >

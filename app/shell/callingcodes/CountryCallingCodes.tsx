@@ -7,6 +7,7 @@ import { AppColors } from '../../core/config/AppColors';
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { useLocalization } from '../contexts/LocalizationContext';
 import type { RootStackParamList } from '../navigation/rootRoutes';
 import { BackTitleBar } from '../signin/BackTitleBar';
@@ -33,13 +34,11 @@ export function CountryCallingCodes({ route }: Props) {
     [t],
   );
 
-  const choose = useCallback(
-    (entry: CountryCallingCodeData) => {
-      if (typeof closeCallback === 'function') closeCallback(entry);
-      NavigationUtils.pop();
-    },
-    [closeCallback],
-  );
+  // Once the first tap closed the picker, a second one hands nothing on.
+  const choose = useWhileFocused((entry: CountryCallingCodeData) => {
+    if (typeof closeCallback === 'function') closeCallback(entry);
+    NavigationUtils.pop();
+  });
 
   const renderItem: SectionListRenderItem<CountryCallingCodeData, CallingCodeSection> = useCallback(
     ({ item }) => <CallingCodeRow entry={item} marked={isCurrentCountry(item, currentCountryCode)} onChoose={choose} />,

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { loadScreenLibraries } from '../../platform/screenLibraries';
+import { ScreenLoadFailure } from './ScreenLoadFailure';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -41,6 +42,10 @@ export function lazyScreen<P extends object>(
   // Once loaded, a screen shows at once: the lazy path suspends for a moment
   // even then, which an overlay's fade-in would pass over empty.
   let loaded: ComponentType<P> | null = null;
+  // React keeps a rejected lazy component rejected for good: after a failed
+  // load the next showing, or the retry button, takes a fresh one.
+  const freshLazy = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await loadOnce() }));
+  let current: LazyExoticComponent<ComponentType<P>>;
   const loadOnce = () => {
     // A failed load is tried again at the next showing. The screen's module
     // may use the libraries as it loads, so they come first.
@@ -51,19 +56,24 @@ export function lazyScreen<P extends object>(
       },
       (error: unknown) => {
         loading = null;
+        current = freshLazy();
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: await loadOnce() }));
+  current = freshLazy();
   function LazyScreenComponent(props: P) {
     // Fixed for the instance's life, so that its content is never swapped.
     const [Loaded] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => current);
+    const retry = useCallback(() => setScreen(() => current), []);
     return (
-      <Suspense fallback={overlay ? null : <ScreenLoading />}>
-        {Loaded ? <Loaded {...props} /> : <Screen {...props} />}
-      </Suspense>
+      <ScreenLoadFailure onRetry={retry}>
+        <Suspense fallback={overlay ? null : <ScreenLoading />}>
+          {Loaded ? <Loaded {...props} /> : <Screen {...props} />}
+        </Suspense>
+      </ScreenLoadFailure>
     );
   }
   LazyScreenComponent.preload = () => loadOnce().then(() => undefined);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
+import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { UserSessionAuthenticationData } from '../../core/session/UserSessionAuthenticationData';
 import { t, type UiLocale } from '../../i18n/I18nUtils';
@@ -102,5 +103,19 @@ describe('AccountSettings', () => {
     expect(currentRoute()?.name).toBe('AccountSettings');
     act(() => jest.advanceTimersByTime(1000));
     expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('a request that ends after the lister went back moves no screen, and still signs out', async () => {
+    let answer!: () => void;
+    send.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const { stackNames } = showScreen();
+    openOverlay();
+    fireEvent.press(links()[1]);
+    await act(async () => alertButtons()[0].onPress?.());
+    await act(async () => NavigationUtils.pop());
+    await act(async () => answer());
+    expect(stackNames()).toEqual(['Settings', 'PrivacyAndTerms']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/config/AppColors';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { UserSessionAuthenticationData } from '../../core/session/UserSessionAuthenticationData';
 import { showAlert } from '../../platform/alert';
@@ -24,6 +25,8 @@ export function AccountSettings() {
   const [showsOverlay, setShowsOverlay] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   useBackHandler();
+  // Leaves only from the screen still shown: the system's back is not held back meanwhile.
+  const leaveIfShown = useWhileFocused(() => NavigationUtils.pop(2));
 
   const openSubscriptions = () => {
     setShowsOverlay(false);
@@ -45,7 +48,7 @@ export function AccountSettings() {
     setShowsOverlay(false);
     // The screens go and the sign-out starts without waiting for the alert,
     // which a browser's dialog would otherwise hold up.
-    NavigationUtils.pop(2);
+    leaveIfShown();
     setTimeout(() => AuthenticationUtils.sign_out(), SIGN_OUT_DELAY_MS);
     showAlert(null, t('more.deactivate_account.will_be_deleted'), [{ text: t('commons.ok') }]);
   };

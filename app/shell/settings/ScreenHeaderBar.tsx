@@ -2,17 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 
 // The bar of the account and privacy screens: back one screen, and the title.
 export function ScreenHeaderBar({ title }: { title: string }) {
+  const back = useScreenBack();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={10}
-        onPress={() => NavigationUtils.pop()}
+        onPress={back}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
         <BackChevronIcon width={25} height={25} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
-import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useScreenBack } from '../../core/navigation/useWhileFocused';
 
 // No dictionary has a text for it; it only names the icon for screen readers.
 const BACK_LABEL = 'Back';
@@ -16,12 +16,13 @@ type Props = {
 
 /** A top bar with the back chevron (one step back) and the title centred on the screen. */
 export function BackTitleBar({ title, compact = false }: Props) {
+  const back = useScreenBack();
   return (
     <View style={[styles.bar, compact && styles.compactBar]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={BACK_LABEL}
-        onPress={() => NavigationUtils.pop()}
+        onPress={back}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
         <BackChevronIcon width={25} height={25} />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppColors } from '../../core/config/AppColors';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
@@ -58,7 +59,7 @@ export function SignIn({ route }: Props) {
     [],
   );
 
-  const signIn = async ({ email: submitted, password }: SignInValues) => {
+  const signIn = useSingleFlight(async ({ email: submitted, password }: SignInValues) => {
     setEmail(submitted);
     setBusy(true);
     try {
@@ -73,9 +74,9 @@ export function SignIn({ route }: Props) {
         showAlert(null, t('login.popups.sign_in_fail'), [{ text: t('commons.ok') }]);
       }
     }
-  };
+  });
 
-  const signUp: EmailFormSubmit = async (submitted) => {
+  const signUp: EmailFormSubmit = useSingleFlight(async (submitted: string) => {
     setBusy(true);
     setEmail(submitted);
     try {
@@ -91,9 +92,9 @@ export function SignIn({ route }: Props) {
         toast('error', t('login.popups.sign_up_fail'));
       }
     }
-  };
+  });
 
-  const requestReset: EmailFormSubmit = async (submitted, setFieldError) => {
+  const requestReset: EmailFormSubmit = useSingleFlight(async (submitted: string, setFieldError: (message: string) => void) => {
     setBusy(true);
     try {
       await PasswordResetModel.create_with_promise(submitted);
@@ -108,7 +109,7 @@ export function SignIn({ route }: Props) {
         showAlert(null, t('login.popups.reset_fail'), [{ text: t('commons.ok') }], { cancelable: true });
       }
     }
-  };
+  });
 
   const openPage = (page: PublicPage) =>
     NavigationUtils.navigate('WebPageViewer', { external_url: publicPageUrl(page, dataLocale) });

@@ -7,6 +7,7 @@ import { facebook_logo } from '../../assets/images/facebook_logo';
 import { google_logo } from '../../assets/images/google_logo';
 import { wechat_logo } from '../../assets/images/wechat_logo';
 import { AppColors } from '../../core/config/AppColors';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useLocalization } from '../contexts/LocalizationContext';
 import { runAppleSignIn } from './social/appleFlow';
 import { runFacebookSignIn } from './social/facebookFlow';
@@ -60,10 +61,12 @@ const SocialButton = memo(function SocialButton({ label, Logo, onPress }: { labe
 export function SocialSignInButtons({ mode, providers, receivePromotions, setBusy }: SocialSignInButtonsProps) {
   const { t } = useLocalization();
   const signingIn = mode === 'sign_in';
-  // Read when a button is pressed: sign-in mode sends no promotions flag.
-  const start = (provider: SocialProvider) => {
-    void BUTTONS[provider].run({ t, receivePromotions: signingIn ? undefined : receivePromotions, setBusy });
-  };
+  // Read when a button is pressed: sign-in mode sends no promotions flag. The
+  // busy layer only comes once the provider answered, so until the flow ends
+  // no button of the screen starts another one.
+  const start = useSingleFlight((provider: SocialProvider) =>
+    BUTTONS[provider].run({ t, receivePromotions: signingIn ? undefined : receivePromotions, setBusy }),
+  );
   return (
     <View style={styles.group}>
       <Text style={styles.or}>{t('commons.or')}</Text>

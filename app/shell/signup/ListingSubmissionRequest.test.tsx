@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { CustomError } from '../../core/api/CustomError';
@@ -182,5 +182,65 @@ describe('ListingSubmissionRequest', () => {
     expect(field('Contact Phone').props.value).toBe('9123-4567');
     expect(within(screen.getByRole('button', { name: 'How did you hear about Brelvant?' })).getByText('YouTube')).toBeTruthy();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+
+  it('a double tap on the picker\'s Back closes only the picker: the form keeps what was typed', async () => {
+    const { harness } = await open();
+    type('Contact Name', 'Mandy Ho');
+    fireEvent.press(screen.getByRole('button', { name: 'Hong Kong (香港) +852' }));
+    await settle();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    const pickerBack = backs[backs.length - 1];
+    // Both taps land before the picker is gone, as on a phone mid-transition.
+    act(() => {
+      fireEvent.press(pickerBack);
+      fireEvent.press(pickerBack);
+    });
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener', 'ListingSubmissionRequest']);
+    expect(field('Contact Name').props.value).toBe('Mandy Ho');
+  });
+
+  it('a double tap on a picker row hands one code over and closes only the picker', async () => {
+    const { harness } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Hong Kong (香港) +852' }));
+    await settle();
+    const row = screen.getAllByRole('button', { name: 'United States +1' })[0];
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener', 'ListingSubmissionRequest']);
+    expect(screen.getByText('+1')).toBeTruthy();
+  });
+
+  it('a double tap on Get Started sends one request and goes back once', async () => {
+    const { harness } = await open();
+    type('Agent Licence Number', 'E-123456');
+    await fill();
+    const send = screen.getByRole('button', { name: 'Get Started' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await settle();
+    expect(sendRequest).toHaveBeenCalledTimes(1);
+    expect(harness.routeNames()).toEqual(['Opener']);
+  });
+
+  it('the second tap of a double tap that closed the picker, landing on the form\'s own Back, keeps the form', async () => {
+    const { harness } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Hong Kong (香港) +852' }));
+    await settle();
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    fireEvent.press(backs[backs.length - 1]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener', 'ListingSubmissionRequest']);
+    // A tap of its own, later, goes back.
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener']);
   });
 });

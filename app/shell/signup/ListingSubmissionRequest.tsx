@@ -5,8 +5,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { CountryCallingCodeUtils, type CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../contexts/LocalizationContext';
@@ -110,18 +112,21 @@ export function ListingSubmissionRequest() {
     });
   }, [callingCode.iso2]);
 
-  const submit = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      await AuthenticationUtils.lister_signup_request(buildListerSignupRequest(values, callingCode));
-      setBusy(false);
-      showToast({ type: 'info', text1: t('agent_signup.request_sent_will_get_touch') });
-      NavigationUtils.pop();
-    } catch {
-      setBusy(false);
-      showAlert(null, t('commons.errors.try_again'));
-    }
-  });
+  const leaveIfShown = useWhileFocused(() => NavigationUtils.pop());
+  const submit = useSingleFlight(
+    handleSubmit(async (values) => {
+      setBusy(true);
+      try {
+        await AuthenticationUtils.lister_signup_request(buildListerSignupRequest(values, callingCode));
+        setBusy(false);
+        showToast({ type: 'info', text1: t('agent_signup.request_sent_will_get_touch') });
+        leaveIfShown();
+      } catch {
+        setBusy(false);
+        showAlert(null, t('commons.errors.try_again'));
+      }
+    }),
+  );
 
   const required = t('commons.required');
   const agency = isAgencyType(businessType);
@@ -183,7 +188,7 @@ export function ListingSubmissionRequest() {
             items={awarenessSources}
           />
           <View style={styles.send}>
-            <PrimaryButton label={t('agent_signup.send')} onPress={() => void submit()} />
+            <PrimaryButton label={t('agent_signup.send')} onPress={() => submit()} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

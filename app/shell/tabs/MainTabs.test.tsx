@@ -107,6 +107,17 @@ describe('main tabs', () => {
     expect(screen.queryByText('I want to post:')).toBeNull();
   });
 
+  it('in multi-select the bulk bar takes the tab bar\'s place and the raised centre button steps aside', async () => {
+    const root = startTabs();
+    await root.renderRoot();
+    const { screen, fireEvent } = root.rtl;
+    await openMyListings(root);
+    expect(screen.getByRole('button', { name: 'New Listing' })).toBeTruthy();
+    fireEvent.press(screen.getByText('select listings'));
+    expect(await screen.findByText('Renew')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'New Listing' })).toBeNull();
+  });
+
   it.each([
     ['the chat action sheet', 'open chat actions', 'chat actions', false],
     ['the listing action sheet', 'open listing actions', 'listing actions', true],

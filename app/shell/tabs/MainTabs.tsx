@@ -13,6 +13,7 @@ import { setAppIconBadge } from '../../platform/notifications';
 import { useAppContext } from '../contexts/AppContext';
 import { useLocalization } from '../contexts/LocalizationContext';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { AboveTabBarHost } from './AboveTabBar';
 import { CentreTabButton } from './CentreTabButton';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { InboxContext } from './InboxContext';
@@ -103,9 +104,12 @@ export function MainTabs() {
   const tabBarShown = useMemo(() => ({ height: TAB_BAR_HEIGHT + insets.bottom }), [insets.bottom]);
   const openCreateListingSheet = useCallback(() => createListingSheet.current?.show(), []);
   const createListingLabel = t('my_listings.create_listing');
+  // Multi-select's bar lies over the tab bar but not over the raised button,
+  // which would then take taps meant for the card behind it: it steps aside.
+  const selecting = myListings.isListingsInEditMode;
   const centreButton = useCallback(
-    () => <CentreTabButton label={createListingLabel} onPress={openCreateListingSheet} />,
-    [createListingLabel, openCreateListingSheet],
+    () => (selecting ? <View style={styles.emptySlot} /> : <CentreTabButton label={createListingLabel} onPress={openCreateListingSheet} />),
+    [selecting, createListingLabel, openCreateListingSheet],
   );
 
   return (
@@ -164,6 +168,7 @@ export function MainTabs() {
               }}
             />
           </Tab.Navigator>
+          <AboveTabBarHost />
           {myListings.isListingsInEditMode ? (
             <EditMultipleListingsSelectionBar setShowFullScreenActivityIndicator={setShowFullScreenActivityIndicator} />
           ) : null}
@@ -185,5 +190,6 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  emptySlot: { flex: 1 },
   tabLabel: { fontSize: 10, lineHeight: 14 },
 });
