@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { resolve } from 'node:path';
+
 import { devStaticMapUrl } from './pictures';
 import { runWithTimeLimit } from './runWithTimeLimit';
 
@@ -13,11 +18,17 @@ export async function exportWebBuild(
   realtimeOrigin: string,
   { timeLimitMs = WEB_EXPORT_TIME_LIMIT_MS, sourceMaps = false } = {},
 ): Promise<void> {
+  // Metro keeps its cache in the temporary folder and `--clear` empties it:
+  // exports running side by side (two checkouts, two runs) each get their own.
+  const folder = createHash('sha1').update(resolve(outputDir)).digest('hex').slice(0, 12);
+  const cacheRoot = resolve(tmpdir(), `brelvant-export-${folder}`);
+  mkdirSync(cacheRoot, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
   const result = await runWithTimeLimit('npx', args, {
     timeLimitMs,
     env: {
       ...process.env,
+      TMPDIR: cacheRoot,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_BRELVANT_API_URL: apiUrl,
