@@ -39,7 +39,13 @@ describe('chat delivery', () => {
     await publishAsEnquirer('lcr_3123', { text, sender_type: 'searcher', user_id: 73123 }, '73123');
 
     await page.getByTestId('inbox-chats').hover();
-    for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 1500);
+    // Scrolled as a finger would, a screen at a time: a jump far past the end in
+    // one go can land before the last rows are drawn, and the list then waits
+    // for the next scroll to ask for page 2.
+    for (let step = 0; step < 20 && (await page.getByLabel('Wendy Chiu 1', { exact: true }).count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
     await page.getByLabel('Wendy Chiu 1', { exact: true }).waitFor({ timeout: 15000 });
     // The subscription's catch-up and the join's history read both deliver it again by now.
     await until(
