@@ -10,7 +10,7 @@ import { parseCities } from '../app/core/models/City';
 import { parseListings } from '../app/core/models/Listing';
 import { parseNeighbourhoods } from '../app/core/models/Neighbourhood';
 import type { FeaturedListingQuota } from '../app/core/session/UserProfileAuthenticationData';
-import type { ListingListItem } from '../app/shell/tabs/MyListingsContext';
+import type { ListingListItem } from '../app/state/MyListingsContext';
 import { devStaticMapUrl } from '../dev/pictures';
 import { AUTH_HEADER, startDevApi, type DevApi } from '../dev/server';
 import { openSession } from '../dev/state';

@@ -18,7 +18,7 @@ const TIME_TEXT_TESTS = [
   'app/listings/card/listingCardTexts.test.ts',
   'app/listings/card/ListingCardItem.test.tsx',
   'app/listings/listFunctions/listingListChanges.test.ts',
-  'app/listing_editor/payment/paymentPlans.test.ts',
+  'app/core/publishing/paymentPlans.test.ts',
 ];
 // The walks run in two lanes at once, each with its own servers (e2e/ports.ts).
 process.env.E2E_LANES ??= '2';

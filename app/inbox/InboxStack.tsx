@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { lazyScreen } from '../ui/screens/lazyScreen';
 import { Inbox } from './inbox/Inbox';
-import type { InboxStackParamList } from './inboxRoutes';
+import type { InboxStackParamList } from '../navigation/inboxRoutes';
 
 const Stack = createStackNavigator<InboxStackParamList>();
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { AppStorage } from '../core/config/AppStorage';
 import { UserProfileAuthenticationData as Profile } from '../core/session/UserProfileAuthenticationData';
 import { UserSessionAuthenticationData } from '../core/session/UserSessionAuthenticationData';
-import { HONG_KONG, JADE_TERRACE, WAN_CHAI } from '../listings/testSupport/listingsTestHarness';
+import { HONG_KONG, JADE_TERRACE, WAN_CHAI } from '../../jest/listingsTestHarness';
 import { ConfirmAddress } from './address/ConfirmAddress';
 import { EditListingDetails } from './details/EditListingDetails';
 import { passingRental, renderEditorScreen } from './editorTestHarness';

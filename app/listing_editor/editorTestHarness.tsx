@@ -8,7 +8,7 @@ import { AreaSizeUnitUtils, type AreaSizeUnit } from '../core/format/AreaSizeUni
 import { NavigationUtils } from '../core/navigation/NavigationUtils';
 import type { UiLocale } from '../i18n/I18nUtils';
 import type { Listing } from '../core/models/Listing';
-import { createListingsHarness, listingRecord, listingsWrapper } from '../listings/testSupport/listingsTestHarness';
+import { createListingsHarness, listingRecord, listingsWrapper } from '../../jest/listingsTestHarness';
 
 // Test support: one editor screen on top of stand-in routes, inside the
 // root's and the tabs' contexts.

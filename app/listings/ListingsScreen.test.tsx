@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppStorage } from '../core/config/AppStorage';
 import { UserProfileAuthenticationData } from '../core/session/UserProfileAuthenticationData';
 import { fetchData, type ListingsPage } from './data/fetchListingsPage';
-import type { ListingScreenType } from './data/listingListTypes';
+import type { ListingScreenType } from '../core/models/listingListTypes';
 import { ListingsScreen } from './ListingsScreen';
-import { createListingsHarness, listItem, listingsWrapper } from './testSupport/listingsTestHarness';
+import { createListingsHarness, listItem, listingsWrapper } from '../../jest/listingsTestHarness';
 
 jest.mock('./data/fetchListingsPage', () => ({ fetchData: jest.fn() }));
 

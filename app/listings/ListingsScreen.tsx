@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/config/AppColors';
 import { UserProfileAuthenticationData } from '../core/session/UserProfileAuthenticationData';
-import { useLocalization } from '../shell/contexts/LocalizationContext';
-import { AboveTabBar } from '../shell/tabs/AboveTabBar';
-import { useMyListingsContext } from '../shell/tabs/MyListingsContext';
+import { useLocalization } from '../i18n/LocalizationContext';
+import { AboveTabBar } from '../ui/tabs/AboveTabBar';
+import { useMyListingsContext } from '../state/MyListingsContext';
 import { ListingCardEnvironmentProvider } from './card/ListingCardEnvironment';
 import type { FilterId } from './filters/filterIds';
 import { ListingSearchFilters } from './filters/ListingSearchFilters';

@@ -244,8 +244,8 @@ describe('signing in, out and in again', () => {
 });
 
 describe('sign-out and the push device', () => {
-  const android = () => jest.requireActual('./realtime/pushDeviceGateway.ts');
-  const ios = () => jest.requireActual('./realtime/pushDeviceGateway.ios.ts');
+  const android = () => jest.requireActual('../platform/pushDeviceGateway.ts');
+  const ios = () => jest.requireActual('../platform/pushDeviceGateway.ios.ts');
 
   it.each([
     ['no push token is known', null, android, false, undefined],
@@ -265,7 +265,7 @@ describe('sign-out and the push device', () => {
       { device: 'apns-token', pushGateway: 'apns2', environment: 'production', topic: 'brelvant.lister.dev' },
     ],
   ])('with %s', async (_case, token, gateway, isProduction, removal) => {
-    const root = loadRoot({ signedInAs: AGENT, modules: { 'shell/realtime/pushDeviceGateway': gateway } });
+    const root = loadRoot({ signedInAs: AGENT, modules: { 'platform/pushDeviceGateway': gateway } });
     await root.renderRoot();
     root.AppConfig.vars.devicePushToken = token;
     root.AppConfig.IS_PRODUCTION = isProduction;
@@ -321,7 +321,7 @@ describe('language and unit changes', () => {
   ])('choosing %s stores it, redraws the texts and tells the analytics', async (locale, title, dataLocale) => {
     const root = loadRoot({
       languageChosen: false,
-      modules: { 'shell/firstrun/ChangeLanguageScreen': () => ({ ChangeLanguageScreen: doubles().LanguagePicker }) },
+      modules: { 'account/firstrun/ChangeLanguageScreen': () => ({ ChangeLanguageScreen: doubles().LanguagePicker }) },
     });
     await root.renderRoot();
     const { appContextSeen } = doubles();
@@ -340,7 +340,7 @@ describe('language and unit changes', () => {
     const root = loadRoot({
       languageChosen: false,
       modules: {
-        'shell/firstrun/ChangeLanguageScreen': () => ({ ChangeLanguageScreen: doubles().LanguagePicker }),
+        'account/firstrun/ChangeLanguageScreen': () => ({ ChangeLanguageScreen: doubles().LanguagePicker }),
         'core/session/ListerProfileInitializer': () => ({ loadListerProfile, registerListerProfileInitializer: jest.fn() }),
       },
     });
@@ -354,13 +354,13 @@ describe('language and unit changes', () => {
     const root = loadRoot({
       languageChosen: false,
       modules: {
-        'shell/firstrun/ChangeLanguageScreen': () => ({
+        'account/firstrun/ChangeLanguageScreen': () => ({
           ChangeLanguageScreen: () => {
             root.NavigationUtils.navigate('ChangeAreaSizeUnit');
             return null;
           },
         }),
-        'shell/firstrun/ChangeAreaSizeUnit': () => ({ ChangeAreaSizeUnit: doubles().UnitPicker }),
+        'account/firstrun/ChangeAreaSizeUnit': () => ({ ChangeAreaSizeUnit: doubles().UnitPicker }),
       },
     });
     await root.renderRoot();

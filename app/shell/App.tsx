@@ -13,16 +13,16 @@ import { AppKeyboardProvider } from '../platform/keyboardProvider';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { PaymentSheetHost } from '../platform/paymentSheetHost';
 import { loadScreenLibraries } from '../platform/screenLibraries';
-import { AppContext } from './contexts/AppContext';
-import { LocalizationContext, localizationValue } from './contexts/LocalizationContext';
-import { useAppContextState } from './contexts/useAppContextState';
-import type { RootStackParamList } from './navigation/rootRoutes';
+import { AppContext } from '../state/AppContext';
+import { LocalizationContext, localizationValue } from '../i18n/LocalizationContext';
+import { useAppContextState } from '../state/useAppContextState';
+import type { RootStackParamList } from '../navigation/rootRoutes';
 import { preloadFirstScreen, RootStack } from './navigation/RootStack';
-import { RealtimeClientProvider } from './realtime/RealtimeClientContext';
+import { RealtimeClientProvider } from '../state/RealtimeClientContext';
 import { runRootLoadSteps } from './start/rootLoadSteps';
 import { useRootEffects } from './start/useRootEffects';
 import { StatusStrip } from './statusbar/StatusStrip';
-import { ToastHost } from './toast/ToastHost';
+import { ToastHost } from '../ui/toast/ToastHost';
 
 const LAUNCH_SCREEN_HIDE_DELAY_MS = 20;
 

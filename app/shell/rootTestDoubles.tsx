@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import type { AreaSizeUnit } from '../core/format/AreaSizeUnitUtils';
 import type { ListingContactRequest } from '../core/models/ListingContactRequest';
 import type { UiLocale } from '../i18n/I18nUtils';
-import { useAppContext, type AppContextValue } from './contexts/AppContext';
-import { useLocalization } from './contexts/LocalizationContext';
-import { useInboxContext } from './tabs/InboxContext';
-import { useMyListingsContext } from './tabs/MyListingsContext';
-import type { SheetHandleRef } from './tabs/SheetHandle';
+import { useAppContext, type AppContextValue } from '../state/AppContext';
+import { useLocalization } from '../i18n/LocalizationContext';
+import { useInboxContext } from '../state/InboxContext';
+import { useMyListingsContext } from '../state/MyListingsContext';
+import type { SheetHandleRef } from '../ui/sheets/SheetHandle';
 
 // Stand-ins for screens still to be built, for the root's component tests: each
 // shows what it reads from the contexts and offers buttons for what it writes.

@@ -35,9 +35,9 @@ export type LoadedRoot = {
   AppEventBus: typeof import('../core/navigation/AppEventBus').AppEventBus;
   NavigationUtils: typeof import('../core/navigation/NavigationUtils').NavigationUtils;
   PushNotificationUtils: typeof import('./push/PushNotificationUtils').PushNotificationUtils;
-  ListingFilterCriteriaService: typeof import('./tabs/listingFilterCriteria').ListingFilterCriteriaService;
+  ListingFilterCriteriaService: typeof import('../state/listingFilterCriteria').ListingFilterCriteriaService;
   /** The advertisement step, a stand-in that settles at once unless a test says otherwise. */
-  advertStep: jest.MockedFunction<typeof import('./overlays/showFullScreenAdOnce').show_full_screen_ad_once>;
+  advertStep: jest.MockedFunction<typeof import('../account/overlays/showFullScreenAdOnce').show_full_screen_ad_once>;
   crash: jest.Mocked<typeof import('../platform/crashReporting')>;
   realtime: jest.Mocked<typeof import('../platform/realtime')>;
   google: jest.Mocked<typeof import('../platform/googleSignIn')>;
@@ -59,7 +59,7 @@ export function loadRoot(start: RootStart = {}): LoadedRoot {
   cleanupRoot();
   jest.resetModules();
   // The advertisement step goes to the network and opens overlays of its own.
-  jest.doMock('./overlays/showFullScreenAdOnce', () => ({ show_full_screen_ad_once: jest.fn(() => Promise.resolve()) }));
+  jest.doMock('../account/overlays/showFullScreenAdOnce', () => ({ show_full_screen_ad_once: jest.fn(() => Promise.resolve()) }));
   for (const [path, factory] of Object.entries(start.modules ?? {})) jest.doMock(`../${path}`, factory);
 
   const reactNative = require('react-native') as typeof import('react-native');
@@ -94,10 +94,10 @@ export function loadRoot(start: RootStart = {}): LoadedRoot {
       .NavigationUtils,
     PushNotificationUtils: (require('./push/PushNotificationUtils') as typeof import('./push/PushNotificationUtils'))
       .PushNotificationUtils,
-    ListingFilterCriteriaService: (require('./tabs/listingFilterCriteria') as typeof import('./tabs/listingFilterCriteria'))
+    ListingFilterCriteriaService: (require('../state/listingFilterCriteria') as typeof import('../state/listingFilterCriteria'))
       .ListingFilterCriteriaService,
     advertStep: jest.mocked(
-      (require('./overlays/showFullScreenAdOnce') as typeof import('./overlays/showFullScreenAdOnce')).show_full_screen_ad_once,
+      (require('../account/overlays/showFullScreenAdOnce') as typeof import('../account/overlays/showFullScreenAdOnce')).show_full_screen_ad_once,
     ),
     crash: jest.mocked(require('../platform/crashReporting') as typeof import('../platform/crashReporting')),
     realtime: jest.mocked(require('../platform/realtime') as typeof import('../platform/realtime')),

@@ -14,7 +14,7 @@ import { createRealtimeClient, type RealtimeClient } from '../../app/platform/re
 const mockDraws = new Map<number, number>();
 
 jest.mock('../../app/inbox/data/useFetchInboxChatData', () => ({ useFetchInboxChatData: jest.fn() }));
-jest.mock('../../app/shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../app/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../app/inbox/list/inboxRowTexts', () => {
   const actual = jest.requireActual('../../app/inbox/list/inboxRowTexts');
   return {

@@ -1,5 +1,5 @@
-import type { ListingListItem } from '../../app/shell/tabs/MyListingsContext';
-import { LISTING_PAGE_SIZE, type Pagination } from '../../app/listings/data/listingListTypes';
+import type { ListingListItem } from '../../app/state/MyListingsContext';
+import { LISTING_PAGE_SIZE, type Pagination } from '../../app/core/models/listingListTypes';
 
 // Stands in for the list loader's page fetch in the benchmark build (see
 // metro.config.js): a scripted loader that answers pages of 30 of the

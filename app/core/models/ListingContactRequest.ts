@@ -10,7 +10,7 @@ import {
   requireWholeNumber,
   type UnknownRecord,
 } from '../api/ServerRecordParsing';
-import type { DisplayChatMessage, Requester, ViewingTimeInterval } from '../../inbox/data/records';
+import type { DisplayChatMessage, Requester, ViewingTimeInterval } from './enquiryRecords';
 
 export type BrelvantChatChannel = {
   id?: number;

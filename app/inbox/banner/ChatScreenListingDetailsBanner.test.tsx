@@ -6,11 +6,11 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import type { UiLocale } from '../../i18n/I18nUtils';
 import { canOpenUrl, openUrl } from '../../platform/linking';
-import { AppContext, type AppContextValue } from '../../shell/contexts/AppContext';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
+import { AppContext, type AppContextValue } from '../../state/AppContext';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
 import { ChatScreenListingDetailsBanner } from './ChatScreenListingDetailsBanner';
-import { AreaIcon } from '../icons/AreaIcon';
-import { BedroomIcon } from '../icons/BedroomIcon';
+import { AreaIcon } from '../../ui/icons/AreaIcon';
+import { BedroomIcon } from '../../ui/icons/BedroomIcon';
 
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn(() => Promise.resolve()) }));
 

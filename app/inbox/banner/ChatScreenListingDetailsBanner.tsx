@@ -7,12 +7,12 @@ import type { Building } from '../../core/models/Building';
 import type { City } from '../../core/models/City';
 import type { Listing } from '../../core/models/Listing';
 import type { Neighbourhood } from '../../core/models/Neighbourhood';
-import { currentListerRole } from '../../listings/actions/listerRole';
-import { useAppContext } from '../../shell/contexts/AppContext';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { AreaIcon } from '../icons/AreaIcon';
-import { BathroomIcon } from '../icons/BathroomIcon';
-import { BedroomIcon } from '../icons/BedroomIcon';
+import { currentListerRole } from '../../core/session/listerRole';
+import { useAppContext } from '../../state/AppContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { AreaIcon } from '../../ui/icons/AreaIcon';
+import { BathroomIcon } from '../../ui/icons/BathroomIcon';
+import { BedroomIcon } from '../../ui/icons/BedroomIcon';
 import {
   BANNER_IMAGE_HEIGHT,
   BANNER_IMAGE_WIDTH,

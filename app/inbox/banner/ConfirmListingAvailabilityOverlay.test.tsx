@@ -4,14 +4,14 @@ import { Alert, type AlertButton } from 'react-native';
 import type { Listing } from '../../core/models/Listing';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { createRealtimeClient } from '../../platform/realtime';
-import { useInboxContext } from '../../shell/tabs/InboxContext';
-import { showToast } from '../../shell/toast/showToast';
+import { useInboxContext } from '../../state/InboxContext';
+import { showToast } from '../../ui/toast/showToast';
 import { InboxHarness, type InboxProbe } from '../testSupport/InboxHarness';
 import { unansweredEnquiry } from '../testSupport/enquiries';
 import { ConfirmListingAvailabilityOverlay } from './ConfirmListingAvailabilityOverlay';
 import { send_listing_contact_response } from './ListingContactResponseModel';
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./ListingContactResponseModel', () => ({ send_listing_contact_response: jest.fn() }));
 
 const ENQUIRY = unansweredEnquiry(5, { requester: { name: 'Daniel Ng', email: '', phone: '' } });

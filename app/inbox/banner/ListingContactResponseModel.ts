@@ -3,7 +3,7 @@ import { requireDataRecord, requireWholeNumber } from '../../core/api/ServerReco
 import { AppConfig } from '../../core/config/AppConfig';
 import { parseListingContactRequests, type ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
-import type { ListingContactResponseType } from '../data/records';
+import type { ListingContactResponseType } from '../../core/models/enquiryRecords';
 
 /** The members the server sent, read into their shapes; the ones it left out stay out. */
 export type UpdatedListingContactRequest = Partial<ListingContactRequest> & { id: number };

@@ -1,5 +1,5 @@
 import type { Listing } from '../../core/models/Listing';
-import { ListingContactResponseTypes, type ListingContactResponseType } from '../data/records';
+import { ListingContactResponseTypes, type ListingContactResponseType } from '../../core/models/enquiryRecords';
 
 export type AvailabilityAnswer = {
   type: ListingContactResponseType;

@@ -2,7 +2,7 @@ import { pathId } from '../../core/api/pathIds';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import type { UiLocale } from '../../i18n/I18nUtils';
-import { consumerAppDeepLink, webLocaleOf } from '../../listings/actions/listingAddresses';
+import { consumerAppDeepLink, webLocaleOf } from '../../core/links/listingAddresses';
 import { canOpenUrl, openUrl } from '../../platform/linking';
 
 /** The listing's page on the portal, marked as opened from this app. */

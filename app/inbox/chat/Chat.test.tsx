@@ -11,13 +11,13 @@ import { copyText } from '../../platform/clipboard';
 import * as imagePicker from '../../platform/imagePicker';
 import { openUrl } from '../../platform/linking';
 import { createRealtimeClient, type RealtimeClient } from '../../platform/realtime';
-import { showToast } from '../../shell/toast/showToast';
-import type { DisplayChatMessage } from '../data/records';
+import { showToast } from '../../ui/toast/showToast';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 import { InboxHarness, type InboxProbe } from '../testSupport/InboxHarness';
 import { answeredEnquiry, minutesAgo, unansweredEnquiry } from '../testSupport/enquiries';
 import { Chat } from './Chat';
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 // The availability answer is its own piece; here it only has to be there or not.
 jest.mock('../banner/ConfirmListingAvailabilityOverlay', () => ({

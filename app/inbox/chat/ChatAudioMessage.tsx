@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { Ionicons } from '../../core/icons/AppIcons';
+import { Ionicons } from '../../ui/icons/AppIcons';
 
 type Props = { audio: string; label: string; onOpen: (address: string) => void };
 

@@ -1,5 +1,5 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
-import type { DisplayChatMessage } from '../data/records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 import { answeredEnquiry, unansweredEnquiry } from '../testSupport/enquiries';
 import { findChatEnquiry, historyOf, withChatEnquiry, withEarlierMessages, withReadMark } from './chatEnquiry';
 

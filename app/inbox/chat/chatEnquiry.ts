@@ -1,7 +1,7 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { messageToDisplayFormat } from '../data/messageToDisplayFormat';
 import { getEnquiryAndResponseMessages } from '../data/openingMessages';
-import type { DisplayChatMessage } from '../data/records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 
 // How the chat finds its enquiry in the shared list and the changes it makes
 // to it. A push hands the id over as text, the inbox as a number: both are

@@ -7,13 +7,13 @@ import { ListingContactRequestModel } from '../../core/models/ListingContactRequ
 import { AppEventBus } from '../../core/navigation/AppEventBus';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { createRealtimeClient, type RealtimeClient } from '../../platform/realtime';
-import type { SheetHandle } from '../../shell/tabs/SheetHandle';
-import { showToast } from '../../shell/toast/showToast';
+import type { SheetHandle } from '../../ui/sheets/SheetHandle';
+import { showToast } from '../../ui/toast/showToast';
 import { InboxHarness, type InboxProbe } from '../testSupport/InboxHarness';
 import { answeredEnquiry, unansweredEnquiry } from '../testSupport/enquiries';
 import { InboxChatActionsActionSheet } from './InboxChatActionsActionSheet';
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const STORE = [answeredEnquiry(1), answeredEnquiry(2), unansweredEnquiry(3), answeredEnquiry(4, { brelvant_chat_channel: null })];
 

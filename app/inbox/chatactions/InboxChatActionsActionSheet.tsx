@@ -4,13 +4,13 @@ import type { ListingContactRequest } from '../../core/models/ListingContactRequ
 import { ListingContactRequestModel } from '../../core/models/ListingContactRequestModel';
 import { AppEventBus } from '../../core/navigation/AppEventBus';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';
+import { GroupedActionSheet, type GroupedSheetRow } from '../../ui/sheets/GroupedActionSheet';
 import { showAlert } from '../../platform/alert';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useRealtimeClient } from '../../shell/realtime/RealtimeClientContext';
-import { useInboxContext } from '../../shell/tabs/InboxContext';
-import type { SheetHandle, SheetHandleRef } from '../../shell/tabs/SheetHandle';
-import { showToast } from '../../shell/toast/showToast';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useRealtimeClient } from '../../state/RealtimeClientContext';
+import { useInboxContext } from '../../state/InboxContext';
+import type { SheetHandle, SheetHandleRef } from '../../ui/sheets/SheetHandle';
+import { showToast } from '../../ui/toast/showToast';
 import { CHAT_ACTION_LABEL_KEYS, chatActionsFor, type ChatAction } from './chatActionRows';
 
 type Props = {

@@ -5,14 +5,14 @@ import type { ListingContactRequest } from '../../core/models/ListingContactRequ
 import { copyText } from '../../platform/clipboard';
 import { presentNewContactForm } from '../../platform/contacts';
 import { canOpenUrl, openUrl } from '../../platform/linking';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
-import { showToast } from '../../shell/toast/showToast';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
+import { showToast } from '../../ui/toast/showToast';
 import { unansweredEnquiry } from '../testSupport/enquiries';
 import { ChatProfile } from './ChatProfile';
 
 // The glyph font loads asynchronously; an empty stand-in keeps renders settled.
-jest.mock('../../core/icons/AppIcons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/icons/AppIcons', () => ({ Ionicons: () => null, MaterialIcons: () => null }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(() => Promise.resolve(true)), openUrl: jest.fn(() => Promise.resolve()) }));
 
 type Props = ComponentProps<typeof ChatProfile>;

@@ -4,17 +4,17 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
-import { Ionicons } from '../../core/icons/AppIcons';
+import { Ionicons } from '../../ui/icons/AppIcons';
 import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { useScreenBack } from '../../core/navigation/useWhileFocused';
-import { GroupedActionSheet, type GroupedSheetRow } from '../../listings/sheet/GroupedActionSheet';
+import { GroupedActionSheet, type GroupedSheetRow } from '../../ui/sheets/GroupedActionSheet';
 import { copyText } from '../../platform/clipboard';
 import { presentNewContactForm } from '../../platform/contacts';
 import { canOpenUrl, openUrl } from '../../platform/linking';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import type { SheetHandle } from '../../shell/tabs/SheetHandle';
-import { showToast } from '../../shell/toast/showToast';
-import type { InboxStackParamList } from '../inboxRoutes';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import type { SheetHandle } from '../../ui/sheets/SheetHandle';
+import { showToast } from '../../ui/toast/showToast';
+import type { InboxStackParamList } from '../../navigation/inboxRoutes';
 import { mailtoLink, telLink, whatsappLink } from '../contact/contactLinks';
 import { nameInitials, profileDetails, splitName } from './contactProfile';
 

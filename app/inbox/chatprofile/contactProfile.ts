@@ -1,5 +1,5 @@
 import { CountryCallingCodeUtils } from '../../core/format/CountryCallingCodeUtils';
-import type { Requester } from '../data/records';
+import type { Requester } from '../../core/models/enquiryRecords';
 
 const HONG_KONG_DIAL_CODE = '852';
 

@@ -1,7 +1,7 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import type { RealtimeClient } from '../../platform/realtime';
 import { realtimeCall } from './realtimeCall';
-import type { Timetoken } from './records';
+import type { Timetoken } from '../../core/models/enquiryRecords';
 import { timetokenOfTime } from './timetokens';
 
 // The realtime side of a load: recent history of the answered chats whose

@@ -2,7 +2,7 @@ import { CustomError } from '../../core/api/CustomError';
 import { ErrorCodes } from '../../core/api/ErrorCodes';
 import { AppConfig } from '../../core/config/AppConfig';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock, ReceivedAttachment } from './records';
+import type { ApnsPushBlock, Attachment, ChatMessage, GcmPushBlock, ReceivedAttachment } from '../../core/models/enquiryRecords';
 
 // The payload the lister's app publishes to an enquiry's channel, with the
 // push blocks through which the service notifies the enquirer's app.

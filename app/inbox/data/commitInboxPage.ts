@@ -3,7 +3,7 @@ import type { ListingContactRequest } from '../../core/models/ListingContactRequ
 import { chatChannelOf, HISTORY_MESSAGE_COUNT, type Histories } from './chatHistory';
 import { messageToDisplayFormat } from './messageToDisplayFormat';
 import { getEnquiryAndResponseMessages } from './openingMessages';
-import type { DisplayChatMessage } from './records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 
 // What a load gives each merged enquiry before the commit: its history, its
 // unread count, whether its listing is the user's own, and for an unanswered

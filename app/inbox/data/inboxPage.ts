@@ -13,7 +13,7 @@ import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { NeighbourhoodModel } from '../../core/models/NeighbourhoodModel';
 import { ajax_with_auth_promise } from '../../core/session/AuthenticationUtils';
 import { InitializerRegistry } from '../../core/session/InitializerRegistry';
-import type { Pagination } from '../../listings/data/listingListTypes';
+import type { Pagination } from '../../core/models/listingListTypes';
 
 // One page of an inbox list with the listings, buildings, neighbourhoods and
 // cities of its enquiries, each looked up once by its distinct ids.

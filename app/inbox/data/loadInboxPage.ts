@@ -1,6 +1,6 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import type { Pagination } from '../../listings/data/listingListTypes';
+import type { Pagination } from '../../core/models/listingListTypes';
 import { countCandidates, fetchCounts, fetchHistories, historyChannels, type RealtimeHistoryClient } from './chatHistory';
 import { applyLoadResults } from './commitInboxPage';
 import { mergeHeldRecords, mergePage, type HeldRecords } from './inboxMerge';

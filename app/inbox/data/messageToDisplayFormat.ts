@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import type { DisplayChatMessage, ReceivedAttachment, SenderType } from './records';
+import type { DisplayChatMessage, ReceivedAttachment, SenderType } from '../../core/models/enquiryRecords';
 import { millisOfTimetoken, readTimetoken } from './timetokens';
 
 // Realtime messages come from other clients: only the members the chat knows

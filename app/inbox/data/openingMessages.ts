@@ -4,7 +4,7 @@ import type { ListingContactRequest } from '../../core/models/ListingContactRequ
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { getLocale, t } from '../../i18n/I18nUtils';
 import { messageToDisplayFormat } from './messageToDisplayFormat';
-import { ListingContactResponseTypes, type DisplayChatMessage, type SenderType, type Timetoken, type ViewingTimeInterval } from './records';
+import { ListingContactResponseTypes, type DisplayChatMessage, type SenderType, type Timetoken, type ViewingTimeInterval } from '../../core/models/enquiryRecords';
 import { addToTimetoken, timetokenOfTime } from './timetokens';
 
 // The first messages of a conversation, made from the enquiry itself and from

@@ -1,6 +1,6 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { mergePage } from './inboxMerge';
-import type { DisplayChatMessage } from './records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 import { reconcileCommit } from './reconcileCommit';
 
 // A load merged its page into `base`, then committed; meanwhile the shared

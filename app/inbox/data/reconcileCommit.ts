@@ -1,6 +1,6 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { sortEnquiries } from './inboxMerge';
-import type { DisplayChatMessage } from './records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 import { compareTimetokens } from './timetokens';
 
 // A load merges its page into the shared list as it was when the page came

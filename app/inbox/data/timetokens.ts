@@ -1,4 +1,4 @@
-import type { Timetoken } from './records';
+import type { Timetoken } from '../../core/models/enquiryRecords';
 
 // Timetokens count 100 ns units since the epoch: a time becomes one as its
 // milliseconds times 10,000, and back by dividing. They pass 2^53, so all

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import type { UiLocale } from '../../i18n/I18nUtils';
-import type { Pagination } from '../../listings/data/listingListTypes';
+import type { Pagination } from '../../core/models/listingListTypes';
 import { reportUnhandledError } from '../../platform/crashReporting';
 import type { RealtimeClient } from '../../platform/realtime';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
-import { RealtimeClientProvider } from '../../shell/realtime/RealtimeClientContext';
-import { InboxContext, useInboxContext } from '../../shell/tabs/InboxContext';
-import { useInboxState } from '../../shell/tabs/useInboxState';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
+import { RealtimeClientProvider } from '../../state/RealtimeClientContext';
+import { InboxContext, useInboxContext } from '../../state/InboxContext';
+import { useInboxState } from '../../state/useInboxState';
 import { fetchData, type InboxChatType, type InboxPage } from './inboxPage';
 import { useFetchInboxChatData } from './useFetchInboxChatData';
 

@@ -7,14 +7,14 @@ import { ListingContactRequestModel } from '../../core/models/ListingContactRequ
 import { AppEventBus } from '../../core/navigation/AppEventBus';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { createRealtimeClient, type RealtimeClient } from '../../platform/realtime';
-import { showToast } from '../../shell/toast/showToast';
+import { showToast } from '../../ui/toast/showToast';
 import { useFetchInboxChatData, type InboxChatData } from '../data/useFetchInboxChatData';
 import { InboxHarness, type InboxProbe } from '../testSupport/InboxHarness';
 import { answeredEnquiry, minutesAgo, unansweredEnquiry } from '../testSupport/enquiries';
 import { Inbox } from './Inbox';
 
 jest.mock('../data/useFetchInboxChatData', () => ({ useFetchInboxChatData: jest.fn() }));
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const loader: InboxChatData = {
   listings: [],

@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { AppColors } from '../../core/config/AppColors';
 import { AppEventBus } from '../../core/navigation/AppEventBus';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useRealtimeClient } from '../../shell/realtime/RealtimeClientContext';
-import { FullScreenSpinner } from '../../shell/tabs/FullScreenSpinner';
-import { useInboxContext } from '../../shell/tabs/InboxContext';
-import { showToast } from '../../shell/toast/showToast';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useRealtimeClient } from '../../state/RealtimeClientContext';
+import { FullScreenSpinner } from '../../ui/screens/FullScreenSpinner';
+import { useInboxContext } from '../../state/InboxContext';
+import { showToast } from '../../ui/toast/showToast';
 import { useFetchInboxChatData } from '../data/useFetchInboxChatData';
 import { ArchiveIcon } from '../icons/ArchiveIcon';
 import { CaretDownIcon, ChatBubbleIcon, SearchIcon } from '../icons/InboxIcons';

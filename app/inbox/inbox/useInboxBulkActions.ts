@@ -4,9 +4,9 @@ import type { ListingContactRequest } from '../../core/models/ListingContactRequ
 import { ListingContactRequestModel } from '../../core/models/ListingContactRequestModel';
 import { AppEventBus } from '../../core/navigation/AppEventBus';
 import { showAlert } from '../../platform/alert';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useInboxContext } from '../../shell/tabs/InboxContext';
-import { showToast } from '../../shell/toast/showToast';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useInboxContext } from '../../state/InboxContext';
+import { showToast } from '../../ui/toast/showToast';
 import { selectionFlagsOf, type SelectionFlags } from '../list/selection';
 
 export type InboxBulkActions = {

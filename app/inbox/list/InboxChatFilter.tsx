@@ -2,9 +2,9 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { FlagDrivenBottomSheet } from '../../listings/sheet/FlagDrivenBottomSheet';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useInboxContext } from '../../shell/tabs/InboxContext';
+import { FlagDrivenBottomSheet } from '../../ui/sheets/FlagDrivenBottomSheet';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useInboxContext } from '../../state/InboxContext';
 import { CountPill } from './CountPill';
 
 type Props = {

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 
 import { AppColors } from '../../core/config/AppColors';
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
-import { DETACH_ROWS_OUT_OF_VIEW } from '../../listings/lists/listClipping';
-import { ListRefreshIndicator } from '../../listings/lists/ListRefreshIndicator';
+import { DETACH_ROWS_OUT_OF_VIEW } from '../../ui/lists/listClipping';
+import { ListRefreshIndicator } from '../../ui/lists/ListRefreshIndicator';
 import type { RecordLookup } from '../inbox/inboxLists';
 import { InboxChatItem, INBOX_ROW_HEIGHT } from './InboxChatItem';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useInboxContext } from '../../shell/tabs/InboxContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useInboxContext } from '../../state/InboxContext';
 import { useFetchInboxChatData } from '../data/useFetchInboxChatData';
 import { SearchIcon } from '../icons/InboxIcons';
 import { recordLookupOf } from '../inbox/inboxLists';

@@ -1,6 +1,6 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { translate } from '../../i18n/I18nUtils';
-import type { DisplayChatMessage } from '../data/records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 import { answeredEnquiry, minutesAgo, unansweredEnquiry } from '../testSupport/enquiries';
 import { activityTimeOf, previewTextOf, unreadBadgeOf } from './inboxRowTexts';
 

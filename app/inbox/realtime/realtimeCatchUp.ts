@@ -1,6 +1,6 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import type { RealtimeClient } from '../../platform/realtime';
-import type { RealtimeMessageEvent, Timetoken } from '../data/records';
+import type { RealtimeMessageEvent, Timetoken } from '../../core/models/enquiryRecords';
 import { compareTimetokens } from '../data/timetokens';
 
 // Reading from the history what a chat may have missed while its

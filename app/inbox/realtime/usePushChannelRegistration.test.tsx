@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RealtimeClient } from '../../platform/realtime';
-import { announceDevicePushToken } from '../../shell/push/devicePushTokenListeners';
+import { announceDevicePushToken } from '../../state/devicePushTokenListeners';
 import { pushRegistrationOf, usePushChannelRegistration } from './usePushChannelRegistration';
 
 function renderRegistration(channels: string[]) {

@@ -3,8 +3,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RealtimeClient } from '../../platform/realtime';
-import { pushDeviceGateway } from '../../shell/realtime/pushDeviceGateway';
-import { listenForDevicePushToken } from '../../shell/push/devicePushTokenListeners';
+import { pushDeviceGateway } from '../../platform/pushDeviceGateway';
+import { listenForDevicePushToken } from '../../state/devicePushTokenListeners';
 
 /** What the realtime service registers a token under, with `channels`. */
 export function pushRegistrationOf(token: string, channels: readonly string[], isProduction: boolean) {

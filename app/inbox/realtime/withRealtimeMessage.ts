@@ -1,7 +1,7 @@
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import { ListingContactRequestModel } from '../../core/models/ListingContactRequestModel';
 import { messageToDisplayFormat } from '../data/messageToDisplayFormat';
-import type { DisplayChatMessage } from '../data/records';
+import type { DisplayChatMessage } from '../../core/models/enquiryRecords';
 import { compareTimetokens, millisOfTimetoken, readTimetoken } from '../data/timetokens';
 
 type Loose = Record<string, unknown>;

@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import type { ListingContactRequest } from '../../core/models/ListingContactRequest';
 import type { RealtimeClient } from '../../platform/realtime';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
-import { RealtimeClientProvider } from '../../shell/realtime/RealtimeClientContext';
-import { InboxContext, type InboxContextValue } from '../../shell/tabs/InboxContext';
-import { useInboxState } from '../../shell/tabs/useInboxState';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
+import { RealtimeClientProvider } from '../../state/RealtimeClientContext';
+import { InboxContext, type InboxContextValue } from '../../state/InboxContext';
+import { useInboxState } from '../../state/useInboxState';
 
 // The providers an inbox screen needs, with the store seeded and the context
 // value handed out for assertions.

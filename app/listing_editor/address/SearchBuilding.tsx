@@ -5,18 +5,18 @@ import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput,
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
-import { Ionicons } from '../../core/icons/AppIcons';
+import { Ionicons } from '../../ui/icons/AppIcons';
 import type { Building } from '../../core/models/Building';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
-import { ChevronRightIcon } from '../../listings/icons/ChevronRightIcon';
-import type { ListingsStackParamList } from '../../listings/listingsRoutes';
-import { useSettledText } from '../../listings/search/useSettledText';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../shell/signin/keyboardAvoidingBehavior';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
+import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
+import { useSettledText } from '../../ui/text/useSettledText';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../ui/forms/keyboardAvoidingBehavior';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { FormTopBar } from '../controls/FormTopBar';
 import { LoadingCover } from '../controls/LoadingCover';
-import { REMOVE_CLIPPED_ROWS } from '../../shell/callingcodes/removeClippedRows';
+import { REMOVE_CLIPPED_ROWS } from '../../ui/lists/removeClippedRows';
 import { useBuildingSearch } from './useBuildingSearch';
 
 type Props = StackScreenProps<ListingsStackParamList, 'SearchBuilding'>;

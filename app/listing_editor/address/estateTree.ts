@@ -3,7 +3,7 @@ import { BUSY_REQUEST_TIME_LIMIT_MS } from '../../core/api/busyRequestTimeLimit'
 import { AppConfig } from '../../core/config/AppConfig';
 import { pathId } from '../../core/api/pathIds';
 import { isRecord, isWholeNumber, requireData, schemaError } from '../../core/api/ServerRecordParsing';
-import type { HousingEstateBuilding, HousingEstateRelationships } from '../../listings/listingsRoutes';
+import type { HousingEstateBuilding, HousingEstateRelationships } from '../../navigation/listingsRoutes';
 
 // The form reads two levels below the estate; deeper levels are kept as sent.
 function readNode(value: unknown): HousingEstateBuilding | null {

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import type { PropertyImage } from '../../core/models/Listing';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
 import { EditListingDetailsImageCarousel } from './EditListingDetailsImageCarousel';
 import { editorStripPageSize } from './carouselPaging';
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type 
 
 import { AppColors } from '../../core/config/AppColors';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import type { RootStackParamList } from '../../shell/navigation/rootRoutes';
+import type { RootStackParamList } from '../../navigation/rootRoutes';
 import { CarouselPhoto } from './CarouselPhoto';
 import { pageLabel } from './carouselPaging';
 import { PhotoPageList } from './PhotoPageList';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 
 // Takes every touch of what it covers while a request runs; read out in the
 // lister's language, saving included (the dictionaries have no text of its own).

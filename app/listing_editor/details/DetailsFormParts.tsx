@@ -2,11 +2,11 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import type { FilterOption } from '../../listings/filters/FilterOption';
-import { MinusPlusPicker } from '../../listings/filters/MinusPlusPicker';
+import type { FilterOption } from '../../core/models/FilterOption';
+import { MinusPlusPicker } from '../../ui/forms/MinusPlusPicker';
 import { HalfWidthBooleanItem } from '../controls/HalfWidthBooleanItem';
 import type { ListingParams, SetListingParams } from '../controls/listingParams';
-import { RadioButtonItem } from '../controls/RadioButtonItem';
+import { RadioButtonItem } from '../../ui/forms/RadioButtonItem';
 import {
   isOrientationSelected,
   ORIENTATIONS,

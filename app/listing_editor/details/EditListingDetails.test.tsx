@@ -10,8 +10,8 @@ import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { UserProfileAuthenticationData as Profile } from '../../core/session/UserProfileAuthenticationData';
 import type { UiLocale } from '../../i18n/I18nUtils';
-import type { ListingImagesCopyingData } from '../../listings/listingsRoutes';
-import { HONG_KONG, JADE_TERRACE, listItem, WAN_CHAI } from '../../listings/testSupport/listingsTestHarness';
+import type { ListingImagesCopyingData } from '../../navigation/listingsRoutes';
+import { HONG_KONG, JADE_TERRACE, listItem, WAN_CHAI } from '../../../jest/listingsTestHarness';
 import { passingRental as rental, renderEditorScreen } from '../editorTestHarness';
 import { EditListingDetails } from './EditListingDetails';
 

@@ -6,8 +6,8 @@ import { UploadPhotosButton } from '../../assets/images/upload_photos_button';
 import { AppColors } from '../../core/config/AppColors';
 import type { PropertyImage } from '../../core/models/Listing';
 import { propertyImageDisplayAddress } from '../../core/models/propertyImageAddress';
-import type { ListingImagesCopyingData } from '../../listings/listingsRoutes';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import type { ListingImagesCopyingData } from '../../navigation/listingsRoutes';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { EditListingDetailsImageCarousel } from '../carousels/EditListingDetailsImageCarousel';
 
 type Props = {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 
 import type { Listing, PropertyImage } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
-import type { ListingImagesCopyingData } from '../../listings/listingsRoutes';
+import type { ListingImagesCopyingData } from '../../navigation/listingsRoutes';
 import { startCopyPoll } from '../update/copyPoll';
 import { useListRefresh } from './useListRefresh';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { myListingsListOfStatus, type Listing } from '../../core/models/Listing';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { withListingMembers } from '../update/listRefresh';
 
 /**

@@ -1,5 +1,5 @@
-import type { LocalizationContextValue } from '../../shell/contexts/LocalizationContext';
-import { isValidInternationalPhone, phoneDigits } from '../../shell/signup/phoneValidity';
+import type { LocalizationContextValue } from '../../i18n/LocalizationContext';
+import { isValidInternationalPhone, phoneDigits } from '../../core/format/phoneValidity';
 import { ValidationUtils } from '../controls/ValidationUtils';
 import { draftBuildingId, type DraftForm } from './draftForm';
 

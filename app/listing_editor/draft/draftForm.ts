@@ -1,5 +1,5 @@
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
-import { diallablePhone } from '../../shell/signup/phoneValidity';
+import { diallablePhone } from '../../core/format/phoneValidity';
 import type { ListingParams } from '../controls/listingParams';
 
 /** What the mandatory form hands to Next. */

@@ -1,5 +1,5 @@
 import { CountryCallingCodeUtils } from '../../core/format/CountryCallingCodeUtils';
-import { localizationValue } from '../../shell/contexts/LocalizationContext';
+import { localizationValue } from '../../i18n/LocalizationContext';
 import type { DraftForm } from './draftForm';
 
 // Test support: an English `t` and a landlord's residential rental that passes

@@ -1,4 +1,4 @@
-import type { LocalizationContextValue } from '../../shell/contexts/LocalizationContext';
+import type { LocalizationContextValue } from '../../i18n/LocalizationContext';
 import { readApiErrorBody } from '../../core/api/ajax';
 
 type Translate = LocalizationContextValue['t'];

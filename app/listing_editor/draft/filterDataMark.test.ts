@@ -1,4 +1,4 @@
-import type { CityRegion } from '../../shell/tabs/listingFilterCriteria';
+import type { CityRegion } from '../../state/listingFilterCriteria';
 import { filterDataNeedReload } from './filterDataMark';
 
 const REGIONS: CityRegion[] = [

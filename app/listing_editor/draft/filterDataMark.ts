@@ -1,4 +1,4 @@
-import type { CityRegion, ListerUser } from '../../shell/tabs/listingFilterCriteria';
+import type { CityRegion, ListerUser } from '../../state/listingFilterCriteria';
 
 // A region with sub-regions holds its neighbourhoods only through them.
 function regionHolds(region: CityRegion, neighbourhoodId: number): boolean {

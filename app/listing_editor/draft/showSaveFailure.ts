@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { showAlert } from '../../platform/alert';
-import type { LocalizationContextValue } from '../../shell/contexts/LocalizationContext';
-import { showToast } from '../../shell/toast/showToast';
+import type { LocalizationContextValue } from '../../i18n/LocalizationContext';
+import { showToast } from '../../ui/toast/showToast';
 
 type Translate = LocalizationContextValue['t'];
 

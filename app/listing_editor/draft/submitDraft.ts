@@ -9,7 +9,7 @@ import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { NeighbourhoodModel } from '../../core/models/NeighbourhoodModel';
 import { schemaError } from '../../core/api/ServerRecordParsing';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { diallablePhone } from '../../shell/signup/phoneValidity';
+import { diallablePhone } from '../../core/format/phoneValidity';
 import { createBody, type DraftForm } from './draftForm';
 import { submitListerInfo } from './submitListerInfo';
 

@@ -6,9 +6,9 @@ import type { CountryCallingCodeData } from '../../core/format/CountryCallingCod
 import { NumberUtils } from '../../core/format/NumberUtils';
 import { CityModel } from '../../core/models/CityModel';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import { CaretDownIcon } from '../../shell/account/CaretDownIcon';
-import { useAppContext } from '../../shell/contexts/AppContext';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { CaretDownIcon } from '../../ui/icons/CaretDownIcon';
+import { useAppContext } from '../../state/AppContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { FullWidthBooleanItem } from '../controls/FullWidthBooleanItem';
 import type { ListingParams } from '../controls/listingParams';
 import { typedAreaToSqftText } from '../controls/typedArea';

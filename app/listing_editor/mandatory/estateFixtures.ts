@@ -1,4 +1,4 @@
-import type { HousingEstateBuilding, HousingEstateRelationships } from '../../listings/listingsRoutes';
+import type { HousingEstateBuilding, HousingEstateRelationships } from '../../navigation/listingsRoutes';
 
 // Test support: an estate with phases (one without blocks), one with blocks only, a lone building.
 const node = (id: number, name: string, children: HousingEstateBuilding[] = []): HousingEstateBuilding => ({

@@ -1,4 +1,4 @@
-import type { HousingEstateBuilding, HousingEstateRelationships } from '../../listings/listingsRoutes';
+import type { HousingEstateBuilding, HousingEstateRelationships } from '../../navigation/listingsRoutes';
 
 export type EstateOption = { label: string; value: number };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Listing, PaymentAmounts } from '../../core/models/Listing';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import { listingRecord } from '../../listings/testSupport/listingsTestHarness';
+import { listingRecord } from '../../../jest/listingsTestHarness';
 import { openPaymentSheet, PAYMENT_BUSY_CODE, PAYMENT_CANCELLED_CODE, PaymentSheetError } from '../../platform/payment';
 import { renderEditorScreen } from '../editorTestHarness';
 import { PaymentInformation } from './PaymentInformation';

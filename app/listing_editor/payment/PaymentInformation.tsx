@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/config/AppColors';
 import { NumberUtils } from '../../core/format/NumberUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
-import type { ListingsStackParamList } from '../../listings/listingsRoutes';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { FormTopBar } from '../controls/FormTopBar';
 import { LoadingCover } from '../controls/LoadingCover';
 import { OrderSummary, type SummaryRow } from './OrderSummary';
 import { PlanCard } from './PlanCard';
-import { paymentPlanSetup, planCardPrice, planTotal, summaryDate, type ListingPlan } from './paymentPlans';
+import { paymentPlanSetup, planCardPrice, planTotal, summaryDate, type ListingPlan } from '../../core/publishing/paymentPlans';
 import { usePaymentConfirm } from './usePaymentConfirm';
 
 type Props = StackScreenProps<ListingsStackParamList, 'PaymentInformation'>;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import type { ListingPlan } from './paymentPlans';
+import type { ListingPlan } from '../../core/publishing/paymentPlans';
 
 type Props = {
   plan: ListingPlan;

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { ChevronRightIcon } from '../../listings/icons/ChevronRightIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 
 /** The result screens' bar: centred title, Done at the right, no back button. */
 export function ResultTopBar({ title, doneText, onDone }: { title: string; doneText: string; onDone: () => void }) {

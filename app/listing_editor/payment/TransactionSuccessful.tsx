@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TransactionSuccessfulPicture } from '../../assets/images/transaction_successful';
 import { AppColors } from '../../core/config/AppColors';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
-import { backToListingsScreen } from '../../listings/backToListingsScreen';
-import { CreateListingActionSheet } from '../../listings/createlisting/CreateListingActionSheet';
-import type { ListingsStackParamList } from '../../listings/listingsRoutes';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import type { SheetHandle } from '../../shell/tabs/SheetHandle';
+import { backToListingsScreen } from '../../navigation/backToListingsScreen';
+import { CreateListingActionSheet } from '../../ui/sheets/CreateListingActionSheet';
+import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import type { SheetHandle } from '../../ui/sheets/SheetHandle';
 import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
 import { paidListingShareLink } from './transactionLinks';
 

@@ -7,9 +7,9 @@ import { TransactionUnsuccessfulPicture } from '../../assets/images/transaction_
 import { AppColors } from '../../core/config/AppColors';
 import { useScreenBack } from '../../core/navigation/useWhileFocused';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
-import { backToListingsScreen } from '../../listings/backToListingsScreen';
-import type { ListingsStackParamList } from '../../listings/listingsRoutes';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { backToListingsScreen } from '../../navigation/backToListingsScreen';
+import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
 import { sendPaymentFailureEmail } from './transactionLinks';
 

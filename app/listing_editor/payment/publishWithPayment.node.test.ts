@@ -2,7 +2,7 @@ import { ListingModel } from '../../core/models/ListingModel';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { setI18nConfig } from '../../i18n/I18nUtils';
 import { addFault, recordedRequests, signInAs, signOutLocally, useDevApi } from '../../../jest/devApiSupport';
-import type { PaymentActionType } from './paymentPlans';
+import type { PaymentActionType } from '../../core/publishing/paymentPlans';
 import { publishWithPayment, publishWithPaymentBody } from './publishWithPayment';
 
 jest.mock('../../platform/phoneLocales', () => ({ getPhoneLanguageTags: () => ['en'] }));

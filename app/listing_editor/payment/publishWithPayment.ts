@@ -5,7 +5,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
-import type { PaymentActionType } from './paymentPlans';
+import type { PaymentActionType } from '../../core/publishing/paymentPlans';
 
 /** The body of POST /listings/{id}/publish_with_payment; the pipeline adds `locale` last. */
 export type PublishWithPayment = {

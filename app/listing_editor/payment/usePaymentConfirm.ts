@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Listing } from '../../core/models/Listing';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import type { ListingsStackParamList } from '../../listings/listingsRoutes';
+import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import {
   openPaymentSheet,
   PAYMENT_BUSY_CODE,
@@ -10,10 +10,10 @@ import {
   PaymentSheetError,
   type PaymentSheetResult,
 } from '../../platform/payment';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { expiringIdsWithout } from './expiringIds';
 import { paymentSheetOptions } from './paymentSheetOptions';
-import { planAddons, planTotal, type ListingPlan, type PaymentPlanSetup } from './paymentPlans';
+import { planAddons, planTotal, type ListingPlan, type PaymentPlanSetup } from '../../core/publishing/paymentPlans';
 import { publishWithPayment, publishWithPaymentBody } from './publishWithPayment';
 
 type Input = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { Ionicons } from '../../core/icons/AppIcons';
+import { Ionicons } from '../../ui/icons/AppIcons';
 import { TILE_MARGIN, type PhotoGridGeometry } from './photoGridGeometry';
 
 /** The grid's header: opens the add sheet; never numbered, never dragged. */

@@ -6,12 +6,12 @@ import type { PropertyImage } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { choosePhotos, takePhoto, type PickedImage } from '../../platform/imagePicker';
-import { showToast } from '../../shell/toast/showToast';
+import { showToast } from '../../ui/toast/showToast';
 import { renderEditorScreen } from '../editorTestHarness';
 import { ListingPhotos } from './ListingPhotos';
 import { PropertyImageModel } from './PropertyImageModel';
 
-jest.mock('../../core/icons/AppIcons', () => {
+jest.mock('../../ui/icons/AppIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);
@@ -28,7 +28,7 @@ jest.mock('react-native-sortables', () => {
   }
   return { __esModule: true, default: { Grid } };
 });
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/permissions/CameraPermissionUtils', () => ({
   CameraPermissionUtils: { executeWithCameraPermission: (action: () => void) => action() },

@@ -6,7 +6,7 @@ import { Gallery, type SwipeDirection } from 'react-native-zoom-toolkit';
 import { AppColors } from '../../core/config/AppColors';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
-import type { RootStackParamList } from '../../shell/navigation/rootRoutes';
+import type { RootStackParamList } from '../../navigation/rootRoutes';
 import { PhotosViewerItem } from './PhotosViewerItem';
 
 type Props = StackScreenProps<RootStackParamList, 'Photos'>;

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PropertyImage } from '../../core/models/Listing';
 import type { PickedImage } from '../../platform/imagePicker';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { showToast } from '../../shell/toast/showToast';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { showToast } from '../../ui/toast/showToast';
 import { PropertyImageModel } from './PropertyImageModel';
 import { reloadImageDataFromServer, sequentialUploadImagesToServer } from './propertyImageSync';
 import { currentRotationAngle, nextRotationAngle, type RotationDirection } from './rotationAngles';

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { AreaIcon } from '../../inbox/icons/AreaIcon';
-import { BathroomIcon } from '../../inbox/icons/BathroomIcon';
-import { BedroomIcon } from '../../inbox/icons/BedroomIcon';
+import { AreaIcon } from '../../ui/icons/AreaIcon';
+import { BathroomIcon } from '../../ui/icons/BathroomIcon';
+import { BedroomIcon } from '../../ui/icons/BedroomIcon';
 import { BuildingIcon } from './BuildingIcon';
 import { ClockIcon } from './ClockIcon';
 import type { AreaLine, PriceText } from './previewTexts';

@@ -6,7 +6,7 @@ import { MapUtils } from '../../core/links/MapUtils';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import type { UiLocale } from '../../i18n/I18nUtils';
-import { HONG_KONG, JADE_TERRACE, listingRecord, WAN_CHAI } from '../../listings/testSupport/listingsTestHarness';
+import { HONG_KONG, JADE_TERRACE, listingRecord, WAN_CHAI } from '../../../jest/listingsTestHarness';
 import { usePublishDecision } from '../publish/usePublishDecision';
 import { renderEditorScreen } from '../editorTestHarness';
 import { Preview } from './Preview';

@@ -1,7 +1,7 @@
 import qs from 'qs';
 
 import type { Listing } from '../../core/models/Listing';
-import { isWebAddress } from '../../shell/webviewer/viewerAddresses';
+import { isWebAddress } from '../../core/links/viewerAddresses';
 
 // YouTube ids are 11 letters, digits, "_" or "-"; anything else would shape the path.
 const YOUTUBE_VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;

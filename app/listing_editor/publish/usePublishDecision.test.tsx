@@ -7,23 +7,23 @@ import { EmailUtils } from '../../core/links/EmailUtils';
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { fetchPaymentClientToken } from '../../listings/actions/paymentClientToken';
+import { fetchPaymentClientToken } from '../../core/publishing/paymentClientToken';
 import {
   createListingsHarness,
   JADE_TERRACE,
   listingRecord,
   listingsWrapper,
   WAN_CHAI,
-} from '../../listings/testSupport/listingsTestHarness';
+} from '../../../jest/listingsTestHarness';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { showToast } from '../../shell/toast/showToast';
+import { showToast } from '../../ui/toast/showToast';
 import { renderEditorScreen } from '../editorTestHarness';
 import { Preview } from '../preview/Preview';
 import { usePublishDecision, type PublishDecisionInput } from './usePublishDecision';
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../listings/actions/paymentClientToken', () => ({ fetchPaymentClientToken: jest.fn() }));
+jest.mock('../../core/publishing/paymentClientToken', () => ({ fetchPaymentClientToken: jest.fn() }));
 
 const publishListing = jest.spyOn(ListingModel, 'publish_listing');
 const priceDetails = jest.spyOn(ListingModel, 'get_price_details');

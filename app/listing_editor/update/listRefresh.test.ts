@@ -1,4 +1,4 @@
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
 import { withListingMembers } from './listRefresh';
 
 describe('withListingMembers', () => {

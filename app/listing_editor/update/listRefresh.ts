@@ -1,5 +1,5 @@
 import type { Listing } from '../../core/models/Listing';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
 
 /** The items with the listing's own item given the members over its listing; nothing added, removed or moved. */
 export function withListingMembers(items: ListingListItem[], id: number, members: Partial<Listing>): ListingListItem[] {

@@ -1,5 +1,5 @@
 import { CountryCallingCodeUtils } from '../../core/format/CountryCallingCodeUtils';
-import { localizationValue } from '../../shell/contexts/LocalizationContext';
+import { localizationValue } from '../../i18n/LocalizationContext';
 import { isEmptyValue, listingCheckMessages, type ListingCheckInput } from './listingChecks';
 
 const { t } = localizationValue('en', () => undefined);

@@ -1,6 +1,6 @@
-import type { LocalizationContextValue } from '../../shell/contexts/LocalizationContext';
+import type { LocalizationContextValue } from '../../i18n/LocalizationContext';
 import type { CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
-import { isValidInternationalPhone, phoneDigits } from '../../shell/signup/phoneValidity';
+import { isValidInternationalPhone, phoneDigits } from '../../core/format/phoneValidity';
 import type { ListingParams } from '../controls/listingParams';
 import { ValidationUtils } from '../controls/ValidationUtils';
 import { priceBoundMessages } from '../draft/draftChecks';

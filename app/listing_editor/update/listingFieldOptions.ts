@@ -1,4 +1,4 @@
-import type { FilterOption } from '../../listings/filters/FilterOption';
+import type { FilterOption } from '../../core/models/FilterOption';
 import type { ListingParams } from '../controls/listingParams';
 
 type Translate = (key: string) => string;

@@ -1,7 +1,7 @@
 import { CountryCallingCodeUtils, type CountryCallingCodeData } from '../../core/format/CountryCallingCodeUtils';
 import type { City } from '../../core/models/City';
 import type { Listing, ListingVideo } from '../../core/models/Listing';
-import { diallablePhone } from '../../shell/signup/phoneValidity';
+import { diallablePhone } from '../../core/format/phoneValidity';
 import type { ListingParams } from '../controls/listingParams';
 
 const SUMMARY_LANGUAGES = ['en', 'zh-CN', 'zh-TW'] as const;

@@ -9,9 +9,9 @@ import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { EmailUtils } from '../../core/links/EmailUtils';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { canOpenUrl, openUrl } from '../../platform/linking';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import type { SheetHandle } from '../../shell/tabs/SheetHandle';
-import { showToast } from '../../shell/toast/showToast';
+import type { ListingListItem } from '../../state/MyListingsContext';
+import type { SheetHandle } from '../../ui/sheets/SheetHandle';
+import { showToast } from '../../ui/toast/showToast';
 import {
   createListingsHarness,
   HONG_KONG,
@@ -21,29 +21,29 @@ import {
   listingsWrapper,
   WAN_CHAI,
   type ListingsHarness,
-} from '../testSupport/listingsTestHarness';
-import { currentListerRole } from './listerRole';
+} from '../../../jest/listingsTestHarness';
+import { currentListerRole } from '../../core/session/listerRole';
 import { lookUpListingPlaces } from './listingPlaceLookup';
 import { SummaryListingsView } from '../summary/SummaryListingsView';
 import { ListingActionsActionSheet } from './ListingActionsActionSheet';
-import { fetchPaymentClientToken } from './paymentClientToken';
+import { fetchPaymentClientToken } from '../../core/publishing/paymentClientToken';
 
 // The glyph font loads asynchronously; a plain stand-in keeps renders settled.
-jest.mock('../../core/icons/AppIcons', () => {
+jest.mock('../../ui/icons/AppIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Glyph = ({ name }: { name: string }) => createElement(Text, null, name);
   return { Ionicons: Glyph, MaterialIcons: Glyph };
 });
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('../../core/navigation/NavigationUtils', () => ({ NavigationUtils: { navigate: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../core/links/EmailUtils', () => ({ EmailUtils: { sendEmail: jest.fn(), generateDebuggingInfo: () => 'DEBUG' } }));
-jest.mock('./listerRole', () => ({ currentListerRole: jest.fn() }));
+jest.mock('../../core/session/listerRole', () => ({ currentListerRole: jest.fn() }));
 jest.mock('./listingPlaceLookup', () => ({ lookUpListingPlaces: jest.fn() }));
-jest.mock('./paymentClientToken', () => ({ fetchPaymentClientToken: jest.fn() }));
+jest.mock('../../core/publishing/paymentClientToken', () => ({ fetchPaymentClientToken: jest.fn() }));
 jest.mock('../../core/models/ListingModel', () => ({
   ListingModel: {
     pause_listing: jest.fn(),

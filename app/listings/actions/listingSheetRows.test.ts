@@ -1,5 +1,5 @@
-import { listingRecord } from '../testSupport/listingsTestHarness';
-import type { ListerRole } from './listerRole';
+import { listingRecord } from '../../../jest/listingsTestHarness';
+import type { ListerRole } from '../../core/session/listerRole';
 import { listingSheetRowIds } from './listingSheetRows';
 
 const DAY = 86_400_000;

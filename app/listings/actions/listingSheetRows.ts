@@ -1,5 +1,5 @@
 import type { Listing } from '../../core/models/Listing';
-import type { ListerRole } from './listerRole';
+import type { ListerRole } from '../../core/session/listerRole';
 
 export type ListingSheetRowId =
   | 'view'

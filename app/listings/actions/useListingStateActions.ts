@@ -5,14 +5,14 @@ import type { Listing, PropertyImage } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { showAlert } from '../../platform/alert';
-import { useAppContext } from '../../shell/contexts/AppContext';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext, type ListingListItem, type MyListingsContextValue } from '../../shell/tabs/MyListingsContext';
-import { showToast } from '../../shell/toast/showToast';
-import { fetchPaymentOpening } from '../../listing_editor/payment/paymentOpening';
-import { showQuotaRefusalAlert } from '../../listing_editor/publish/publishRefusalAlerts';
+import { useAppContext } from '../../state/AppContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext, type ListingListItem, type MyListingsContextValue } from '../../state/MyListingsContext';
+import { showToast } from '../../ui/toast/showToast';
+import { fetchPaymentOpening } from '../../core/publishing/paymentOpening';
+import { showQuotaRefusalAlert } from '../../core/publishing/publishRefusalAlerts';
 import { filtersAreSet } from '../active/useActiveListingCounts';
-import type { ListingImagesCopyingData, ListingsStackParamList } from '../listingsRoutes';
+import type { ListingImagesCopyingData, ListingsStackParamList } from '../../navigation/listingsRoutes';
 import {
   addSorted,
   adjustCount,
@@ -27,10 +27,11 @@ import {
   withoutIds,
   withoutListingIds,
 } from '../listFunctions/listingListChanges';
-import { featuredQuotaRefusal } from './featuredQuotaTest';
+import { featuredQuotaRefusal } from '../../core/publishing/featuredQuotaTest';
 import { lookUpListingPlaces } from './listingPlaceLookup';
-import { sendFeaturedQuotaEmail } from './quotaEmails';
-import { resumeFailureOf } from './resumeFailure';
+import { sendFeaturedQuotaEmail } from '../../core/publishing/quotaEmails';
+import { resumeFailureOf } from '../../core/publishing/resumeFailure';
+import { locationTextOf } from '../../core/format/locationText';
 
 export type ListingStateActions = {
   upgradePlan(): void;
@@ -50,10 +51,6 @@ export function imagesCopyingDataOf(original: Listing, copy: Listing): ListingIm
   const copied = Array.isArray(copy.property_images) ? copy.property_images.length : 0;
   if (photos.length === 0 || copied >= photos.length) return null;
   return { imageCount: photos.length, coverImage: photos[0] };
-}
-
-export function locationTextOf(buildingName: unknown, neighbourhoodName: unknown): string {
-  return [buildingName, neighbourhoodName].filter((part) => typeof part === 'string' && part !== '').join(', ');
 }
 
 // The unfiltered total moves with every success, loaded or not. The filtered

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppStorage } from '../../core/config/AppStorage';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
 import { fetchData, type ListingsPage } from '../data/fetchListingsPage';
-import { createListingsHarness, listItem, listingRecord, listingsWrapper } from '../testSupport/listingsTestHarness';
+import { createListingsHarness, listItem, listingRecord, listingsWrapper } from '../../../jest/listingsTestHarness';
 import { ActiveListingsListView } from './ActiveListingsListView';
 import type { SectionedListingListFrame } from './SectionedListingListFrame';
 

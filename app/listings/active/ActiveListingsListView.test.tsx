@@ -7,8 +7,8 @@ import type { ListingSearchCriteria } from '../../core/models/ListingSearchCrite
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
 import { ListingCardEnvironmentProvider } from '../card/ListingCardEnvironment';
 import { fetchData, type ListingsPage } from '../data/fetchListingsPage';
-import type { Pagination } from '../data/listingListTypes';
-import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../testSupport/listingsTestHarness';
+import type { Pagination } from '../../core/models/listingListTypes';
+import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../../../jest/listingsTestHarness';
 import { ActiveListingsListView } from './ActiveListingsListView';
 
 jest.mock('../data/fetchListingsPage', () => ({ fetchData: jest.fn() }));

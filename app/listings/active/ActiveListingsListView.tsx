@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { useAppContext } from '../../shell/contexts/AppContext';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useAppContext } from '../../state/AppContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { ListingExpiringSoonBanner } from '../banner/ListingExpiringSoonBanner';
 import { ListingCardItem } from '../card/ListingCardItem';
 import { useFetchListingsData } from '../data/useFetchListingsData';

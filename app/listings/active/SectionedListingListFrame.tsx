@@ -3,9 +3,9 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { CENTRE_BUTTON_RISE } from '../../shell/tabs/CentreTabButton';
+import { CENTRE_BUTTON_RISE } from '../../ui/tabs/centreButtonRise';
 import { ListingListSeparator } from '../lists/ListingListFrame';
-import { ListRefreshIndicator } from '../lists/ListRefreshIndicator';
+import { ListRefreshIndicator } from '../../ui/lists/ListRefreshIndicator';
 import { useListAtTop } from '../lists/useListAtTop';
 
 type Props<T> = {

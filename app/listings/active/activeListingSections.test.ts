@@ -1,10 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ListingQuotas } from '../../core/session/listingQuotas';
 import type { FeaturedListingQuota } from '../../core/session/UserProfileAuthenticationData';
-import { localizationValue } from '../../shell/contexts/LocalizationContext';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import type { Pagination } from '../data/listingListTypes';
-import { listItem } from '../testSupport/listingsTestHarness';
+import { localizationValue } from '../../i18n/LocalizationContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
+import type { Pagination } from '../../core/models/listingListTypes';
+import { listItem } from '../../../jest/listingsTestHarness';
 import { buildActiveListingSections, stickyRowIndices, type ActiveListRow, type ListerRoles } from './activeListingSections';
 
 const { t } = localizationValue('en', jest.fn());

@@ -2,8 +2,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { activeListingLimit, featuredListingLimit, type ListingQuotas } from '../../core/session/listingQuotas';
 import type { FeaturedListingQuota } from '../../core/session/UserProfileAuthenticationData';
 import type { TranslateOptions } from '../../i18n/I18nUtils';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import type { Pagination } from '../data/listingListTypes';
+import type { ListingListItem } from '../../state/MyListingsContext';
+import type { Pagination } from '../../core/models/listingListTypes';
 
 export type SectionHeaderType = 'listingExpiringSoonBanner' | 'header' | 'subheader';
 

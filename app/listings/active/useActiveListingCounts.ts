@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
-import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
-import type { Pagination } from '../data/listingListTypes';
+import { useMyListingsContext, type ListingListItem } from '../../state/MyListingsContext';
+import type { Pagination } from '../../core/models/listingListTypes';
 
 /** Any criterion, the sort included, differs from the pristine criteria. */
 export function criteriaAreSet(criteria: ListingSearchCriteria): boolean {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
 import { AppConfig } from '../../core/config/AppConfig';
-import { createListingsHarness, listingsWrapper } from '../testSupport/listingsTestHarness';
+import { createListingsHarness, listingsWrapper } from '../../../jest/listingsTestHarness';
 import { ListingExpiringSoonBanner } from './ListingExpiringSoonBanner';
 
 function renderBanner(expiringIds: number[]) {

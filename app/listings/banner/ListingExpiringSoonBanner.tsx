@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { AppConfig } from '../../core/config/AppConfig';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { ExpiringSoonIcon } from '../icons/ExpiringSoonIcon';
 
 export const EXPIRY_SORT_VALUE = 'expiry_date_asc';

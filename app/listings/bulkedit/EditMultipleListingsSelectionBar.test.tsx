@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import { showToast } from '../../shell/toast/showToast';
-import { currentListerRole } from '../actions/listerRole';
-import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../testSupport/listingsTestHarness';
+import type { ListingListItem } from '../../state/MyListingsContext';
+import { showToast } from '../../ui/toast/showToast';
+import { currentListerRole } from '../../core/session/listerRole';
+import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../../../jest/listingsTestHarness';
 import { EditMultipleListingsSelectionBar } from './EditMultipleListingsSelectionBar';
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../actions/listerRole', () => ({ currentListerRole: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/session/listerRole', () => ({ currentListerRole: jest.fn() }));
 jest.mock('../../core/models/ListingModel', () => ({
   ListingModel: {
     extend_expiry_time_for_multiple_listings: jest.fn(),

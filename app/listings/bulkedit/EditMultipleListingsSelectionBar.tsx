@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/config/AppColors';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { ListingModel } from '../../core/models/ListingModel';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext, type MyListingsContextValue } from '../../shell/tabs/MyListingsContext';
-import { showToast } from '../../shell/toast/showToast';
-import { currentListerRole } from '../actions/listerRole';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext, type MyListingsContextValue } from '../../state/MyListingsContext';
+import { showToast } from '../../ui/toast/showToast';
+import { currentListerRole } from '../../core/session/listerRole';
 import {
   addSorted,
   adjustCount,

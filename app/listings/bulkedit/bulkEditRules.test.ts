@@ -1,4 +1,4 @@
-import { listingRecord } from '../testSupport/listingsTestHarness';
+import { listingRecord } from '../../../jest/listingsTestHarness';
 import { bulkEnabled } from './bulkEditRules';
 
 const live = listingRecord(1);

@@ -5,8 +5,8 @@ import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import type { Building } from '../../core/models/Building';
 import type { Listing } from '../../core/models/Listing';
 import type { Neighbourhood } from '../../core/models/Neighbourhood';
-import { useAppContext } from '../../shell/contexts/AppContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useAppContext } from '../../state/AppContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 
 /**
  * The part of the shared working state that cards read. It changes only with

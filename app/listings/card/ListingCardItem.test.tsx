@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Listing } from '../../core/models/Listing';
-import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../testSupport/listingsTestHarness';
+import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../../../jest/listingsTestHarness';
 import { ListingCardEnvironmentProvider } from './ListingCardEnvironment';
 import { ListingCardItem } from './ListingCardItem';
 

@@ -9,9 +9,9 @@ import type { City } from '../../core/models/City';
 import type { Listing } from '../../core/models/Listing';
 import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { dataLocaleOf } from '../../i18n/I18nUtils';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { CheckboxCheckedIcon } from '../icons/CheckboxCheckedIcon';
-import { CheckboxUncheckedIcon } from '../icons/CheckboxUncheckedIcon';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { CheckboxCheckedIcon } from '../../ui/icons/CheckboxCheckedIcon';
+import { CheckboxUncheckedIcon } from '../../ui/icons/CheckboxUncheckedIcon';
 import { ExpiringSoonMark } from './ExpiringSoonMark';
 import { useListingCardEnvironment, type ListingCardEnvironmentValue } from './ListingCardEnvironment';
 import {

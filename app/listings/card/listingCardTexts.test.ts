@@ -3,7 +3,7 @@ import type { City } from '../../core/models/City';
 import { CityModel } from '../../core/models/CityModel';
 import type { Listing } from '../../core/models/Listing';
 import { t } from '../../i18n/I18nUtils';
-import { HONG_KONG, JADE_TERRACE, listingRecord } from '../testSupport/listingsTestHarness';
+import { HONG_KONG, JADE_TERRACE, listingRecord } from '../../../jest/listingsTestHarness';
 import {
   isListingExpiringSoon,
   listingDetailsText,

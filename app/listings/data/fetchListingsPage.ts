@@ -11,9 +11,9 @@ import type { Neighbourhood } from '../../core/models/Neighbourhood';
 import { NeighbourhoodModel } from '../../core/models/NeighbourhoodModel';
 import { ajax_with_auth_promise } from '../../core/session/AuthenticationUtils';
 import { InitializerRegistry } from '../../core/session/InitializerRegistry';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
 import { listingListAddress } from './listingListAddress';
-import { BLANK_SEARCH_PAGINATION, type ListingScreenType, type Pagination } from './listingListTypes';
+import { BLANK_SEARCH_PAGINATION, type ListingScreenType, type Pagination } from '../../core/models/listingListTypes';
 
 export type ListingsPage = [ListingListItem[], Pagination];
 

@@ -1,5 +1,5 @@
 import type { Listing } from '../../core/models/Listing';
-import { listItem } from '../testSupport/listingsTestHarness';
+import { listItem } from '../../../jest/listingsTestHarness';
 import { getSortListItemsCompareFn } from './listingComparators';
 
 const day = (n: number) => new Date(Date.UTC(2024, 0, n)).toISOString();

@@ -1,5 +1,5 @@
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import { isSortValue, type SortValue } from './listingListTypes';
+import type { ListingListItem } from '../../state/MyListingsContext';
+import { isSortValue, type SortValue } from '../../core/models/listingListTypes';
 
 export type ListItemComparator = (a: ListingListItem, b: ListingListItem) => number;
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
 import { listingListAddress } from './listingListAddress';
-import type { ListingScreenType } from './listingListTypes';
+import type { ListingScreenType } from '../../core/models/listingListTypes';
 
 const API = AppConfig.BRELVANT_API_URL;
 const PRISTINE: ListingSearchCriteria = { ...AppConfig.pristineListingSearchCriteria, neighbourhood_ids: [] };

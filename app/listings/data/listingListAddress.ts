@@ -2,7 +2,7 @@ import qs from 'qs';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
-import { LISTING_PAGE_SIZE, type ListingScreenType } from './listingListTypes';
+import { LISTING_PAGE_SIZE, type ListingScreenType } from '../../core/models/listingListTypes';
 
 // Path and query start of each list; active and paused share the posted path.
 const LIST_STARTS: Readonly<Record<ListingScreenType, string>> = Object.freeze({

@@ -2,10 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
-import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../testSupport/listingsTestHarness';
+import { useMyListingsContext, type ListingListItem } from '../../state/MyListingsContext';
+import { createListingsHarness, listItem, listingsWrapper, type ListingsHarness } from '../../../jest/listingsTestHarness';
 import { fetchData, type ListingsPage } from './fetchListingsPage';
-import type { ListingScreenType, Pagination } from './listingListTypes';
+import type { ListingScreenType, Pagination } from '../../core/models/listingListTypes';
 import { useFetchListingsData } from './useFetchListingsData';
 
 jest.mock('./fetchListingsPage', () => ({ fetchData: jest.fn() }));

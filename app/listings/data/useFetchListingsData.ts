@@ -10,11 +10,11 @@ import {
   type PageCursor,
 } from '../../core/api/pageCursor';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext, type ListingListItem } from '../../state/MyListingsContext';
 import { fetchData } from './fetchListingsPage';
 import { FAILED_LATER_PAGE_WAITS_FOR_END } from './failedPageRetry';
-import { LISTING_PAGE_SIZE, type ListingScreenType, type Pagination } from './listingListTypes';
+import { LISTING_PAGE_SIZE, type ListingScreenType, type Pagination } from '../../core/models/listingListTypes';
 
 export type FetchListingsDataInput = {
   screenType: ListingScreenType;

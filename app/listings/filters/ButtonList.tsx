@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { selectedOptionIndex, withOptionValue, type FilterOption, type RecordUpdater } from './FilterOption';
+import { selectedOptionIndex, withOptionValue, type FilterOption, type RecordUpdater } from '../../core/models/FilterOption';
 import { FilterColors } from './filterColors';
 
 type Props<R extends object> = {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 
-import type { CityRegion } from '../../shell/tabs/listingFilterCriteria';
+import type { CityRegion } from '../../state/listingFilterCriteria';
 import type { FilterId } from './filterIds';
 import { renderWithFilters, type FilterHarnessOptions } from './filtersTestHarness';
 import { ListingSearchFilters } from './ListingSearchFilters';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { isLocaleChinese } from '../../i18n/I18nUtils';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { AreaFilter } from './area/AreaFilter';
 import { NeighbourhoodFilter } from './district/NeighbourhoodFilter';
 import { filterHighlights } from './filterBarHighlights';

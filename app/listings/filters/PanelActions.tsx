@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 
 type Props = {
   /** Shown after "Confirm" as " (n)" when above 0. */

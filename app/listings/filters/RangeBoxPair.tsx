@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Dispatch, type Ref, type SetStateAction } from 'react';
 
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { RangeBox, type RangeBoxHandle } from './RangeBox';
 import { maximumFromText, minimumFromText, type Bounds } from './rangeText';
 

@@ -2,9 +2,9 @@ import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
-import { FlagDrivenBottomSheet } from '../sheet/FlagDrivenBottomSheet';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
+import { FlagDrivenBottomSheet } from '../../ui/sheets/FlagDrivenBottomSheet';
 import { mergeCriteria } from './criteriaMerge';
 import { SORT_OPTIONS } from './sortValues';
 

@@ -1,6 +1,6 @@
 import { filterHighlights } from './filterBarHighlights';
 import type { FilterId } from './filterIds';
-import { selectedOptionIndex } from './FilterOption';
+import { selectedOptionIndex } from '../../core/models/FilterOption';
 import { moreFilterCount, type MoreFilterFields } from './moreFilterCount';
 import { bedroomOptions } from './more/moreFilterOptions';
 import { AppConfig } from '../../core/config/AppConfig';

@@ -10,12 +10,12 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
 import { setI18nConfig, type UiLocale } from '../../i18n/I18nUtils';
-import { AppContext } from '../../shell/contexts/AppContext';
-import { LocalizationContext, localizationValue } from '../../shell/contexts/LocalizationContext';
-import { useAppContextState } from '../../shell/contexts/useAppContextState';
-import type { CityRegion, ListerUser } from '../../shell/tabs/listingFilterCriteria';
-import { MyListingsContext } from '../../shell/tabs/MyListingsContext';
-import { useMyListingsState } from '../../shell/tabs/useMyListingsState';
+import { AppContext } from '../../state/AppContext';
+import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
+import { useAppContextState } from '../../state/useAppContextState';
+import type { CityRegion, ListerUser } from '../../state/listingFilterCriteria';
+import { MyListingsContext } from '../../state/MyListingsContext';
+import { useMyListingsState } from '../../state/useMyListingsState';
 
 export type FilterHarnessOptions = {
   criteria?: Partial<ListingSearchCriteria>;

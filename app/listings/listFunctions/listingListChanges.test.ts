@@ -1,4 +1,4 @@
-import { listItem } from '../testSupport/listingsTestHarness';
+import { listItem } from '../../../jest/listingsTestHarness';
 import {
   addSorted,
   adjustCount,

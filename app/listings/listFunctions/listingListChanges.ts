@@ -1,5 +1,5 @@
 import type { Listing } from '../../core/models/Listing';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
 import { getSortListItemsCompareFn } from '../data/listingComparators';
 
 // The changes that the bulk bar and the single-listing actions make to the

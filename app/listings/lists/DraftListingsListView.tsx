@@ -1,4 +1,4 @@
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { StateListingsListView } from './StateListingsListView';
 
 export function DraftListingsListView() {

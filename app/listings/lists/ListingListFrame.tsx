@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { CENTRE_BUTTON_RISE } from '../../shell/tabs/CentreTabButton';
-import { DETACH_ROWS_OUT_OF_VIEW } from './listClipping';
-import { ListRefreshIndicator } from './ListRefreshIndicator';
+import { CENTRE_BUTTON_RISE } from '../../ui/tabs/centreButtonRise';
+import { DETACH_ROWS_OUT_OF_VIEW } from '../../ui/lists/listClipping';
+import { ListRefreshIndicator } from '../../ui/lists/ListRefreshIndicator';
 import { useListAtTop } from './useListAtTop';
 
 export type ListingListFrameProps<T> = {

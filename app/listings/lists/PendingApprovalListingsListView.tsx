@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
-import type { Pagination } from '../data/listingListTypes';
+import { useMyListingsContext } from '../../state/MyListingsContext';
+import type { Pagination } from '../../core/models/listingListTypes';
 import { StateListingsListView } from './StateListingsListView';
 
 // The Pending tab's badge follows this list's server total, hidden while it reloads.

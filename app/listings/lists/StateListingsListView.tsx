@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type 
 import { View } from 'react-native';
 
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext, type ListingListItem } from '../../shell/tabs/MyListingsContext';
-import type { ListingScreenType, Pagination } from '../data/listingListTypes';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext, type ListingListItem } from '../../state/MyListingsContext';
+import type { ListingScreenType, Pagination } from '../../core/models/listingListTypes';
 import { useFetchListingsData } from '../data/useFetchListingsData';
 import { ListingListEmptyText, ListingListFooterSpinner, ListingListFrame } from './ListingListFrame';
 import { listingCardRenderer, listingItemKey } from './listItemRow';

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
 import { ListingCardItem } from '../card/ListingCardItem';
 
 export const listingItemKey = (item: ListingListItem): string => String(item.id);

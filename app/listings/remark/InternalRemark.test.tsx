@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Listing } from '../../core/models/Listing';
 import { ListingModel } from '../../core/models/ListingModel';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
-import { showToast } from '../../shell/toast/showToast';
-import { createListingsHarness, listItem, listingsWrapper } from '../testSupport/listingsTestHarness';
+import type { ListingListItem } from '../../state/MyListingsContext';
+import { showToast } from '../../ui/toast/showToast';
+import { createListingsHarness, listItem, listingsWrapper } from '../../../jest/listingsTestHarness';
 import { InternalRemark } from './InternalRemark';
 
-jest.mock('../../shell/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/navigation/NavigationUtils', () => ({ NavigationUtils: { navigate: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../core/navigation/useBackHandler', () => ({ useBackHandler: jest.fn() }));
 jest.mock('../../core/models/ListingModel', () => ({ ListingModel: { update_listing: jest.fn() } }));

@@ -9,9 +9,9 @@ import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { useScreenBack, useWhileFocused } from '../../core/navigation/useWhileFocused';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
-import { showToast } from '../../shell/toast/showToast';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
+import { showToast } from '../../ui/toast/showToast';
 import { applySavedListing } from './remarkListUpdate';
 
 /** The lister's private note on the listing tapped last. */

@@ -1,6 +1,6 @@
 import type { Listing } from '../../core/models/Listing';
 import { myListingsListFor } from '../../core/models/Listing';
-import type { MyListingsContextValue } from '../../shell/tabs/MyListingsContext';
+import type { MyListingsContextValue } from '../../state/MyListingsContext';
 import { changeListingIds, withListingFields } from '../listFunctions/listingListChanges';
 
 /** Puts the saved listing over its item in the one list its state names; other lists stay. */

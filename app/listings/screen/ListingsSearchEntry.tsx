@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { Ionicons } from '../../core/icons/AppIcons';
+import { Ionicons } from '../../ui/icons/AppIcons';
 
 const HINT_GREY = '#AEAEAE';
 

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { ActiveListingsListView } from '../active/ActiveListingsListView';
 import { DraftListingsListView } from '../lists/DraftListingsListView';
 import { ExpiredListingsListView } from '../lists/ExpiredListingsListView';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fetchData, type ListingsPage } from '../data/fetchListingsPage';
 import { ListingCardEnvironmentProvider } from '../card/ListingCardEnvironment';
-import { createListingsHarness, listItem, listingsWrapper } from '../testSupport/listingsTestHarness';
+import { createListingsHarness, listItem, listingsWrapper } from '../../../jest/listingsTestHarness';
 import { ListingSearchListView } from './ListingSearchListView';
 
 jest.mock('../data/fetchListingsPage', () => {

@@ -2,13 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
-import { Ionicons } from '../../core/icons/AppIcons';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import type { ListingListItem } from '../../shell/tabs/MyListingsContext';
+import { Ionicons } from '../../ui/icons/AppIcons';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import type { ListingListItem } from '../../state/MyListingsContext';
 import { useFetchListingsData } from '../data/useFetchListingsData';
 import { ListingListEmptyText, ListingListFooterSpinner, ListingListFrame } from '../lists/ListingListFrame';
 import { listingCardRenderer, listingItemKey } from '../lists/listItemRow';
-import { useSettledText } from './useSettledText';
+import { useSettledText } from '../../ui/text/useSettledText';
 
 export const SEARCH_SETTLE_MS = 500;
 const HINT_GREY = '#AEAEAE';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AppStorage } from '../../core/config/AppStorage';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { createListingsHarness, listingsWrapper } from '../testSupport/listingsTestHarness';
+import { createListingsHarness, listingsWrapper } from '../../../jest/listingsTestHarness';
 import { Summary } from './Summary';
 
 jest.mock('./users/SummaryUsersView', () => {

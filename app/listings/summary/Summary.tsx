@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { SummaryListingsView } from './SummaryListingsView';
 import { SummaryTabbedView } from './SummaryTabbedView';
 

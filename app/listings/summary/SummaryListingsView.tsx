@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/config/AppColors';
 import { UserProfileAuthenticationData } from '../../core/session/UserProfileAuthenticationData';
-import { useAppContext } from '../../shell/contexts/AppContext';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../shell/tabs/MyListingsContext';
+import { useAppContext } from '../../state/AppContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../state/MyListingsContext';
 import { activeSummaryText, featuredSummaryText } from './summaryCounts';
 
 function SummaryCard({ title, text }: { title: string; text: string }) {

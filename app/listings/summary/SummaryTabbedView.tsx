@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { AppColors } from '../../core/config/AppColors';
-import { useLocalization } from '../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
 import { SummaryListingsView } from './SummaryListingsView';
 import { SummaryUsersView } from './users/SummaryUsersView';
 

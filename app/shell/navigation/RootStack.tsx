@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import { AppColors } from '../../core/config/AppColors';
 import type { UiLocale } from '../../i18n/I18nUtils';
-import { ReferralProgramScreen, SessionOverlayBannerScreen } from '../overlays/overlayScreens';
-import { loadPhoneLibrary } from '../signup/phoneLibrary';
-import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './rootRoutes';
+import { ReferralProgramScreen, SessionOverlayBannerScreen } from '../../account/overlays/overlayScreens';
+import { loadPhoneLibrary } from '../../core/format/phoneLibrary';
+import { lazyScreen } from '../../ui/screens/lazyScreen';
+import type { RootStackParamList } from '../../navigation/rootRoutes';
 import { photosOptions, rootScreenOptions, transparentModalOptions } from './rootTransitions';
 
 // Created with the root's module, once per run.
@@ -17,36 +17,36 @@ const Stack = createStackNavigator<RootStackParamList>();
 const MainTabs = lazyScreen(() => import('../tabs/MainTabs').then((module) => module.MainTabs));
 // The first-run choosers draw without the later screens' libraries.
 const ChangeLanguageScreen = lazyScreen(
-  () => import('../firstrun/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
+  () => import('../../account/firstrun/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
   { screenLibraries: false },
 );
 const ChangeAreaSizeUnit = lazyScreen(
-  () => import('../firstrun/ChangeAreaSizeUnit').then((module) => module.ChangeAreaSizeUnit),
+  () => import('../../account/firstrun/ChangeAreaSizeUnit').then((module) => module.ChangeAreaSizeUnit),
   { screenLibraries: false },
 );
-const Account = lazyScreen(() => import('../account/Account').then((module) => module.Account));
-const EditUserInfo = lazyScreen(() => import('../account/EditUserInfo').then((module) => module.EditUserInfo), {
+const Account = lazyScreen(() => import('../../account/profile/Account').then((module) => module.Account));
+const EditUserInfo = lazyScreen(() => import('../../account/profile/EditUserInfo').then((module) => module.EditUserInfo), {
   waitFor: loadPhoneLibrary,
 });
-const EditPassword = lazyScreen(() => import('../account/EditPassword').then((module) => module.EditPassword));
-const WebPageViewer = lazyScreen(() => import('../webviewer/WebPageViewer').then((module) => module.WebPageViewer));
-const OnboardingFlow = lazyScreen(() => import('../firstrun/OnboardingFlow').then((module) => module.OnboardingFlow));
-const WelcomeScreen = lazyScreen(() => import('../firstrun/WelcomeScreen').then((module) => module.WelcomeScreen));
-const SignIn = lazyScreen(() => import('../signin/SignIn').then((module) => module.SignIn));
+const EditPassword = lazyScreen(() => import('../../account/profile/EditPassword').then((module) => module.EditPassword));
+const WebPageViewer = lazyScreen(() => import('../../account/webviewer/WebPageViewer').then((module) => module.WebPageViewer));
+const OnboardingFlow = lazyScreen(() => import('../../account/firstrun/OnboardingFlow').then((module) => module.OnboardingFlow));
+const WelcomeScreen = lazyScreen(() => import('../../account/firstrun/WelcomeScreen').then((module) => module.WelcomeScreen));
+const SignIn = lazyScreen(() => import('../../account/signin/SignIn').then((module) => module.SignIn));
 const ListingSubmissionRequest = lazyScreen(
-  () => import('../signup/ListingSubmissionRequest').then((module) => module.ListingSubmissionRequest),
+  () => import('../../account/signup/ListingSubmissionRequest').then((module) => module.ListingSubmissionRequest),
   { waitFor: loadPhoneLibrary },
 );
 const CountryCallingCodes = lazyScreen(() =>
-  import('../callingcodes/CountryCallingCodes').then((module) => module.CountryCallingCodes),
+  import('../../account/callingcodes/CountryCallingCodes').then((module) => module.CountryCallingCodes),
 );
-const PrivacyAndTerms = lazyScreen(() => import('../privacy/PrivacyAndTerms').then((module) => module.PrivacyAndTerms));
-const AccountSettings = lazyScreen(() => import('../privacy/AccountSettings').then((module) => module.AccountSettings));
+const PrivacyAndTerms = lazyScreen(() => import('../../account/privacy/PrivacyAndTerms').then((module) => module.PrivacyAndTerms));
+const AccountSettings = lazyScreen(() => import('../../account/privacy/AccountSettings').then((module) => module.AccountSettings));
 const Photos = lazyScreen(() => import('../../listing_editor/photos/Photos').then((module) => module.Photos));
 // Declared with the advertisement step, which loads them before it opens them.
 const SessionOverlayBanner = SessionOverlayBannerScreen;
 const ReferralProgram = ReferralProgramScreen;
-const Rate = lazyScreen(() => import('../rating/Rate').then((module) => module.Rate), { overlay: true });
+const Rate = lazyScreen(() => import('../../account/rating/Rate').then((module) => module.Rate), { overlay: true });
 
 /** Loads the screen the stack opens on, so the first frame needs no spinner. */
 export function preloadFirstScreen(loggedIn: boolean): Promise<void> {

@@ -17,7 +17,7 @@ import {
   type DeliveredNotification,
   type NotificationChannelSpec,
 } from '../../platform/notifications';
-import { announceDevicePushToken } from './devicePushTokenListeners';
+import { announceDevicePushToken } from '../../state/devicePushTokenListeners';
 import { navigateToChat } from './navigateToChat';
 import { onBackgroundNotificationClickedCallback, onForegroundNotificationCallback } from './notificationRouting';
 import { pushRegistrationRules } from './pushRegistrationRules';

@@ -1,6 +1,6 @@
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
-import type { InboxStackParamList } from '../../inbox/inboxRoutes';
-import type { RootStackParamList } from '../navigation/rootRoutes';
+import type { InboxStackParamList } from '../../navigation/inboxRoutes';
+import type { RootStackParamList } from '../../navigation/rootRoutes';
 
 type ChatParams = InboxStackParamList['Chat'];
 

@@ -2,7 +2,7 @@ import type PubNub from 'pubnub';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import type { RealtimeClient } from '../../platform/realtime';
-import { pushDeviceGateway } from './pushDeviceGateway';
+import { pushDeviceGateway } from '../../platform/pushDeviceGateway';
 
 /** The user id the realtime service knows a signed-out phone by. */
 export const SIGNED_OUT_REALTIME_USER_ID = '1';

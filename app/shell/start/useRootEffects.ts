@@ -17,8 +17,8 @@ import { logOutOfFacebook } from '../../platform/facebookLogin';
 import { signOutOfGoogle } from '../../platform/googleSignIn';
 import { getNotificationPermission, type NotificationPermission } from '../../platform/notifications';
 import type { RealtimeClient } from '../../platform/realtime';
-import type { AppContextValue } from '../contexts/AppContext';
-import { show_full_screen_ad_once } from '../overlays/showFullScreenAdOnce';
+import type { AppContextValue } from '../../state/AppContext';
+import { show_full_screen_ad_once } from '../../account/overlays/showFullScreenAdOnce';
 import { PushNotificationUtils } from '../push/PushNotificationUtils';
 import { realtimeUserIdOf, RootRealtime, SIGNED_OUT_REALTIME_USER_ID } from '../realtime/rootRealtime';
 

@@ -26,9 +26,6 @@ export function CentreTabButton({ label, onPress }: Props) {
   );
 }
 
-/** How far the icon rises above the tab bar: lists keep this much free at their end. */
-export const CENTRE_BUTTON_RISE = 18;
-
 // Laid out like the other tabs (5 points of padding, a 24-point icon row, the
 // label beneath): the press area reaches 6 points above the bar and ends where
 // their icons end, and the icon rises from its bottom edge above the bar.

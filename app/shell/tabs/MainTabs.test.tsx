@@ -1,4 +1,4 @@
-import type { ListingFilterCriteria } from './listingFilterCriteria';
+import type { ListingFilterCriteria } from '../../state/listingFilterCriteria';
 import { cleanupRoot, loadRoot, type RootStart } from '../rootTestHarness';
 
 afterEach(cleanupRoot);

@@ -7,19 +7,19 @@ import { InboxChatActionsActionSheet } from '../../inbox/chatactions/InboxChatAc
 import { InboxStack } from '../../inbox/InboxStack';
 import { ListingActionsActionSheet } from '../../listings/actions/ListingActionsActionSheet';
 import { EditMultipleListingsSelectionBar } from '../../listings/bulkedit/EditMultipleListingsSelectionBar';
-import { CreateListingActionSheet } from '../../listings/createlisting/CreateListingActionSheet';
-import { ListingsStack } from '../../listings/ListingsStack';
+import { CreateListingActionSheet } from '../../ui/sheets/CreateListingActionSheet';
+import { ListingsStack } from './ListingsStack';
 import { setAppIconBadge } from '../../platform/notifications';
-import { useAppContext } from '../contexts/AppContext';
-import { useLocalization } from '../contexts/LocalizationContext';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { AboveTabBarHost } from './AboveTabBar';
+import { useAppContext } from '../../state/AppContext';
+import { useLocalization } from '../../i18n/LocalizationContext';
+import { lazyScreen } from '../../ui/screens/lazyScreen';
+import { AboveTabBarHost } from '../../ui/tabs/AboveTabBar';
 import { CentreTabButton } from './CentreTabButton';
-import { FullScreenSpinner } from './FullScreenSpinner';
-import { InboxContext } from './InboxContext';
-import type { ListingFilterCriteria } from './listingFilterCriteria';
-import { MyListingsContext } from './MyListingsContext';
-import type { SheetHandle } from './SheetHandle';
+import { FullScreenSpinner } from '../../ui/screens/FullScreenSpinner';
+import { InboxContext } from '../../state/InboxContext';
+import type { ListingFilterCriteria } from '../../state/listingFilterCriteria';
+import { MyListingsContext } from '../../state/MyListingsContext';
+import type { SheetHandle } from '../../ui/sheets/SheetHandle';
 import {
   InboxTabIcon,
   ListingsTabIcon,
@@ -29,11 +29,11 @@ import {
   TAB_INACTIVE_TINT,
 } from './TabIcons';
 import { isTabStackAtRoot } from './tabBarVisibility';
-import type { MainTabsParamList } from './tabRoutes';
-import { appIconBadgeOf, inboxTabBadgeOf } from './unreadCount';
-import { useInboxState } from './useInboxState';
-import { useListingFilterData } from './useListingFilterData';
-import { useMyListingsState } from './useMyListingsState';
+import type { MainTabsParamList } from '../../navigation/tabRoutes';
+import { appIconBadgeOf, inboxTabBadgeOf } from '../../state/unreadCount';
+import { useInboxState } from '../../state/useInboxState';
+import { useListingFilterData } from '../../state/useListingFilterData';
+import { useMyListingsState } from '../../state/useMyListingsState';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -44,7 +44,7 @@ const TAB_BAR_HIDDEN = { display: 'none' } as const;
 
 // Built the first time their tab is shown.
 const Summary = lazyScreen(() => import('../../listings/summary/Summary').then((module) => module.Summary));
-const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((module) => module.SettingsScreen));
+const SettingsScreen = lazyScreen(() => import('../../account/settings/SettingsScreen').then((module) => module.SettingsScreen));
 
 function NoScreen() {
   return null;

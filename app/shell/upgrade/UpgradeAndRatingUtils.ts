@@ -6,7 +6,7 @@ import { t } from '../../i18n/I18nUtils';
 import { showAlert } from '../../platform/alert';
 import { getInstalledAppVersion } from '../../platform/deviceInfo';
 import { openUrl } from '../../platform/linking';
-import { STORE_NAME, storePageUrl } from './storePage';
+import { STORE_NAME, storePageUrl } from '../../core/links/storePage';
 import { isStoreVersionNewer } from './storeVersion';
 
 type Loose = Record<string, unknown>;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { CheckboxCheckedIcon } from '../../icons/CheckboxCheckedIcon';
-import { CheckboxUncheckedIcon } from '../../icons/CheckboxUncheckedIcon';
+import { CheckboxCheckedIcon } from '../../../ui/icons/CheckboxCheckedIcon';
+import { CheckboxUncheckedIcon } from '../../../ui/icons/CheckboxUncheckedIcon';
 
 type Props = {
   label: string;

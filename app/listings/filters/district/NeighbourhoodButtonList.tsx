@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import type { SubCityRegion } from '../../../shell/tabs/listingFilterCriteria';
+import { useLocalization } from '../../../i18n/LocalizationContext';
+import type { SubCityRegion } from '../../../state/listingFilterCriteria';
 import { CheckboxRow } from './CheckboxRow';
 import { useNeighbourhoodFilterContext } from './NeighbourhoodFilterContext';
 import { allSelected, toggleAll, toggleId } from './neighbourhoodSelection';

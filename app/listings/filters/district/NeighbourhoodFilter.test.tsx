@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CityRegion } from '../../../shell/tabs/listingFilterCriteria';
+import type { CityRegion } from '../../../state/listingFilterCriteria';
 import { allWritesAreUpdaters, renderWithFilters, type FilterHarnessOptions } from '../filtersTestHarness';
 import { NeighbourhoodFilter } from './NeighbourhoodFilter';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
-import { useMyListingsContext } from '../../../shell/tabs/MyListingsContext';
+import { useMyListingsContext } from '../../../state/MyListingsContext';
 import { mergeCriteria } from '../criteriaMerge';
 import { PanelActions } from '../PanelActions';
 import { NeighbourhoodFilterContext } from './NeighbourhoodFilterContext';

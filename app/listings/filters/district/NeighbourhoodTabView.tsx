@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useMyListingsContext } from '../../../shell/tabs/MyListingsContext';
+import { useMyListingsContext } from '../../../state/MyListingsContext';
 import { useNeighbourhoodFilterContext } from './NeighbourhoodFilterContext';
 import { regionTabLabel } from './neighbourhoodSelection';
 import { NeighbourhoodTerritoryList } from './NeighbourhoodTerritoryList';

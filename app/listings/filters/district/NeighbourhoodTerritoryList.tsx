@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import type { CityRegion, SubCityRegion } from '../../../shell/tabs/listingFilterCriteria';
+import { useLocalization } from '../../../i18n/LocalizationContext';
+import type { CityRegion, SubCityRegion } from '../../../state/listingFilterCriteria';
 import { CaretIcon } from '../FilterIcons';
 import { CheckboxRow } from './CheckboxRow';
 import { NeighbourhoodButtonList } from './NeighbourhoodButtonList';

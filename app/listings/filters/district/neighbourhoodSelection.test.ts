@@ -1,4 +1,4 @@
-import type { CityRegion } from '../../../shell/tabs/listingFilterCriteria';
+import type { CityRegion } from '../../../state/listingFilterCriteria';
 import { allSelected, regionNeighbourhoods, regionTabLabel, toggleAll, toggleId } from './neighbourhoodSelection';
 
 const A = 1;

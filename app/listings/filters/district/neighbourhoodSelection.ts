@@ -1,4 +1,4 @@
-import type { CityRegion, CityRegionNeighbourhood } from '../../../shell/tabs/listingFilterCriteria';
+import type { CityRegion, CityRegionNeighbourhood } from '../../../state/listingFilterCriteria';
 
 /** A region's neighbourhoods: those of its sub-regions when it has any, else its own. */
 export function regionNeighbourhoods(region: CityRegion): CityRegionNeighbourhood[] {

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AppColors } from '../../../core/config/AppColors';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import { useMyListingsContext } from '../../../shell/tabs/MyListingsContext';
+import { useLocalization } from '../../../i18n/LocalizationContext';
+import { useMyListingsContext } from '../../../state/MyListingsContext';
 import { ButtonList } from '../ButtonList';
 import { mergeCriteria } from '../criteriaMerge';
 import { FilterColors } from '../filterColors';
 import { ChevronIcon } from '../FilterIcons';
-import { MinusPlusPicker } from '../MinusPlusPicker';
+import { MinusPlusPicker } from '../../../ui/forms/MinusPlusPicker';
 import { moreFilterCount, type MoreFilterFields } from '../moreFilterCount';
 import { PanelActions } from '../PanelActions';
 import { bedroomOptions, listerOptions, listingTypeOptions, moreFieldsOf } from './moreFilterOptions';

@@ -1,5 +1,5 @@
-import type { ListerUser } from '../../../shell/tabs/listingFilterCriteria';
-import type { FilterOption } from '../FilterOption';
+import type { ListerUser } from '../../../state/listingFilterCriteria';
+import type { FilterOption } from '../../../core/models/FilterOption';
 import type { MoreFilterFields } from '../moreFilterCount';
 
 type Translate = (key: string) => string;

@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/config/AppColors';
 import { NumberUtils } from '../../../core/format/NumberUtils';
 import { CityModel } from '../../../core/models/CityModel';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
-import { useMyListingsContext } from '../../../shell/tabs/MyListingsContext';
+import { useMyListingsContext } from '../../../state/MyListingsContext';
 import { boundForWrite, mergeCriteria } from '../criteriaMerge';
 import { PanelActions } from '../PanelActions';
 import { RangeBoxPair, type RangeBoxPairHandle } from '../RangeBoxPair';

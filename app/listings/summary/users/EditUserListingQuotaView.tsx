@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../../i18n/LocalizationContext';
 import type { QuotaKind } from './manageableUser';
 import {
   allocatedAfterChange,

@@ -2,8 +2,8 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import { PrimaryButton } from '../../../shell/forms/PrimaryButton';
+import { useLocalization } from '../../../i18n/LocalizationContext';
+import { PrimaryButton } from '../../../ui/forms/PrimaryButton';
 import { SUCCESS_SHEET_HEIGHT } from './quotaLayout';
 import { renderSheetBackdrop } from './sheetBackdrop';
 import { SuccessTickIcon } from './SuccessTickIcon';

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import { DETACH_ROWS_OUT_OF_VIEW } from '../../lists/listClipping';
-import { ListRefreshIndicator } from '../../lists/ListRefreshIndicator';
+import { useLocalization } from '../../../i18n/LocalizationContext';
+import { DETACH_ROWS_OUT_OF_VIEW } from '../../../ui/lists/listClipping';
+import { ListRefreshIndicator } from '../../../ui/lists/ListRefreshIndicator';
 import type { ManageableUser } from './manageableUser';
 import { ManageableUserRow, USER_CELL_WIDTH, USER_ROW_HEIGHT, type UsersListMode } from './ManageableUserRow';
 import { quotaHeaderKeys, shownQuotaKinds, type AgencyQuotaKinds } from './quotaLayout';

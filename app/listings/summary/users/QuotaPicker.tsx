@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SelectPicker } from '../../../shell/signup/SelectPicker';
+import { SelectPicker } from '../../../ui/forms/SelectPicker';
 import type { QuotaChoice } from './quotaAllocation';
 
 const NO_LIMIT_VALUE = 'no_limit';

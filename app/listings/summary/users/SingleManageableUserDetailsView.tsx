@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
-import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
+import { useLocalization } from '../../../i18n/LocalizationContext';
+import { ChevronRightIcon } from '../../../ui/icons/ChevronRightIcon';
 import type { QuotaKind } from './manageableUser';
 import { detailsSheetHeight, quotaEntryLabelKey, shownQuotaKinds } from './quotaLayout';
 import { quotaUsageText, shownEmail } from './quotaText';

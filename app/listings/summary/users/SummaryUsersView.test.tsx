@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SectionList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LocalizationContext, localizationValue } from '../../../shell/contexts/LocalizationContext';
+import { LocalizationContext, localizationValue } from '../../../i18n/LocalizationContext';
 import { fetchData, type ManageableUsersPage } from './fetchManageableUsersPage';
 import type { ManageableUser, UserLevelActiveListingQuotaAllocationSummary } from './manageableUser';
 import { SummaryUsersView } from './SummaryUsersView';

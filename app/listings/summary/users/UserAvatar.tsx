@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { nameToInitials, stringToHslColor } from '../../avatar/AvatarUtils';
+import { nameToInitials, stringToHslColor } from '../../../ui/avatar/AvatarUtils';
 
 export const AVATAR_SIZE = 50;
 

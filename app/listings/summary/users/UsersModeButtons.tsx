@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/config/AppColors';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../../i18n/LocalizationContext';
 import type { UsersListMode } from './ManageableUserRow';
 
 const MODES: { mode: UsersListMode; labelKey: string }[] = [

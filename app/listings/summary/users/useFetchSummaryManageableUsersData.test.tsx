@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { Pagination } from '../../../core/api/ajax';
 import type { UiLocale } from '../../../i18n/I18nUtils';
-import { LocalizationContext, localizationValue } from '../../../shell/contexts/LocalizationContext';
+import { LocalizationContext, localizationValue } from '../../../i18n/LocalizationContext';
 import { fetchData, type ManageableUsersPage } from './fetchManageableUsersPage';
 import type { UserLevelActiveListingQuotaAllocationSummary } from './manageableUser';
 import { manageableUser } from './testUsers';

@@ -9,7 +9,7 @@ import {
   nextPage,
   type PageCursor,
 } from '../../../core/api/pageCursor';
-import { useLocalization } from '../../../shell/contexts/LocalizationContext';
+import { useLocalization } from '../../../i18n/LocalizationContext';
 import { fetchData, MANAGEABLE_USERS_PAGE_SIZE } from './fetchManageableUsersPage';
 import { mergeManageableUsers, type ManageableUser } from './manageableUser';
 
