@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,11 +18,10 @@ import {
 } from './quotaAllocation';
 import { editorSheetHeight, quotaEntryLabelKey, shownQuotaKinds } from './quotaLayout';
 import { QuotaPicker } from './QuotaPicker';
-import { renderSheetBackdrop } from './sheetBackdrop';
 import { showTryAgainToast } from './showTryAgainToast';
 import { useSelectedUser, useSummaryUsersContext } from './SummaryUsersContext';
 import { updateListingQuotaAllocation } from './updateListingQuotaAllocation';
-import { useSheetFollowingFlag } from './useSheetFollowingFlag';
+import { UserSheetFrame } from './UserSheetFrame';
 
 /** The quota editor of the selected user; mounted only while a user is selected. */
 export function EditUserListingQuotaView() {
@@ -45,7 +43,6 @@ export function EditUserListingQuotaView() {
   const [chosen, setChosen] = useState<QuotaChoices>(() => heldQuotas(user));
   const [updating, setUpdating] = useState(false);
   const inFlight = useRef(false);
-  const { sheet, onChange, onClose } = useSheetFollowingFlag(editUserQuotaViewOpen, setEditUserQuotaViewOpen);
   const kinds = { residential, commercial };
   const snapPoints = useMemo(() => [editorSheetHeight({ residential, commercial })], [residential, commercial]);
 
@@ -108,85 +105,71 @@ export function EditUserListingQuotaView() {
   const choose = (kind: QuotaKind, value: QuotaChoice) => setChosen((previous) => ({ ...previous, [kind]: value }));
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderSheetBackdrop}
-      onChange={onChange}
-      onClose={onClose}
-    >
-      <BottomSheetView style={styles.sheet}>
-        <View testID="edit-quota-sheet" style={styles.content}>
-        <View style={styles.heading}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: updating }}
-            disabled={updating}
-            hitSlop={8}
-            onPress={cancel}
-            style={({ pressed }) => [styles.headingButton, pressed && !updating && styles.pressed]}
-          >
-            <Text numberOfLines={1} style={[styles.headingButtonText, updating ? styles.grey : styles.active]}>
-              {t('summary.users.edit_quota.cancel')}
-            </Text>
-          </Pressable>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {t('summary.users.edit_quota.edit_quota')}
+    <UserSheetFrame open={editUserQuotaViewOpen} setOpen={setEditUserQuotaViewOpen} snapPoints={snapPoints} testID="edit-quota-sheet" contentStyle={styles.content}>
+      <View style={styles.heading}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: updating }}
+          disabled={updating}
+          hitSlop={8}
+          onPress={cancel}
+          style={({ pressed }) => [styles.headingButton, pressed && !updating && styles.pressed]}
+        >
+          <Text numberOfLines={1} style={[styles.headingButtonText, updating ? styles.grey : styles.active]}>
+            {t('summary.users.edit_quota.cancel')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
-            disabled={!canConfirm}
-            hitSlop={8}
-            onPress={() => void confirm()}
-            style={({ pressed }) => [styles.headingButton, styles.confirm, pressed && canConfirm && styles.pressed]}
-          >
-            <Text numberOfLines={1} style={[styles.headingButtonText, canConfirm ? styles.active : styles.grey]}>
-              {t('summary.users.edit_quota.confirm')}
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          {shownQuotaKinds(kinds).map((kind) => {
-            const label = t(quotaEntryLabelKey(kind, kinds));
-            return (
-              <View key={kind} style={styles.row}>
-                <View style={styles.rowText}>
-                  <Text numberOfLines={1} style={styles.label}>
-                    {label}
-                  </Text>
-                  <Text numberOfLines={1} style={styles.left}>
-                    {t('summary.users.edit_quota.n_quota_left', { n: quotaLeft(figures[kind], chosen[kind]) })}
-                  </Text>
-                </View>
-                <QuotaPicker
-                  accessibilityLabel={label}
-                  options={quotaOptions(figures[kind])}
-                  value={chosen[kind]}
-                  noLimitText={t('summary.users.info_entries.no_limit')}
-                  onChange={(value) => choose(kind, value)}
-                />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {t('summary.users.edit_quota.edit_quota')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canConfirm }}
+          disabled={!canConfirm}
+          hitSlop={8}
+          onPress={() => void confirm()}
+          style={({ pressed }) => [styles.headingButton, styles.confirm, pressed && canConfirm && styles.pressed]}
+        >
+          <Text numberOfLines={1} style={[styles.headingButtonText, canConfirm ? styles.active : styles.grey]}>
+            {t('summary.users.edit_quota.confirm')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        {shownQuotaKinds(kinds).map((kind) => {
+          const label = t(quotaEntryLabelKey(kind, kinds));
+          return (
+            <View key={kind} style={styles.row}>
+              <View style={styles.rowText}>
+                <Text numberOfLines={1} style={styles.label}>
+                  {label}
+                </Text>
+                <Text numberOfLines={1} style={styles.left}>
+                  {t('summary.users.edit_quota.n_quota_left', { n: quotaLeft(figures[kind], chosen[kind]) })}
+                </Text>
               </View>
-            );
-          })}
-          {updating ? (
-            <View style={styles.cover}>
-              <ActivityIndicator size="large" color={AppColors.NAV_BAR_COLOR} />
-              <Text style={styles.updating}>{t('summary.users.edit_quota.updating')}</Text>
+              <QuotaPicker
+                accessibilityLabel={label}
+                options={quotaOptions(figures[kind])}
+                value={chosen[kind]}
+                noLimitText={t('summary.users.info_entries.no_limit')}
+                onChange={(value) => choose(kind, value)}
+              />
             </View>
-          ) : null}
-        </View>
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+          );
+        })}
+        {updating ? (
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color={AppColors.NAV_BAR_COLOR} />
+            <Text style={styles.updating}>{t('summary.users.edit_quota.updating')}</Text>
+          </View>
+        ) : null}
+      </View>
+    </UserSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   content: { flex: 1 },
   heading: {
     height: 48,

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +7,9 @@ import { ChevronRightIcon } from '../../../ui/icons/ChevronRightIcon';
 import type { QuotaKind } from './manageableUser';
 import { detailsSheetHeight, quotaEntryLabelKey, shownQuotaKinds } from './quotaLayout';
 import { quotaUsageText, shownEmail } from './quotaText';
-import { renderSheetBackdrop } from './sheetBackdrop';
 import { useSelectedUser, useSummaryUsersContext } from './SummaryUsersContext';
 import { UserAvatar } from './UserAvatar';
-import { useSheetFollowingFlag } from './useSheetFollowingFlag';
+import { UserSheetFrame } from './UserSheetFrame';
 
 function InfoRow({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
   const content = (
@@ -51,7 +49,6 @@ export function SingleManageableUserDetailsView() {
   } = useSummaryUsersContext();
   const user = useSelectedUser();
   const endSelection = useCallback(() => setCurrentSelectedUserId(null), [setCurrentSelectedUserId]);
-  const { sheet, onChange, onClose } = useSheetFollowingFlag(userDetailsViewOpen, setUserDetailsViewOpen, endSelection);
   const kinds = { residential, commercial };
   const snapPoints = useMemo(() => [detailsSheetHeight({ residential, commercial })], [residential, commercial]);
 
@@ -63,47 +60,33 @@ export function SingleManageableUserDetailsView() {
   const quotaValue = (kind: QuotaKind) => (user ? quotaUsageText(user, kind, noLimit) : '-');
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderSheetBackdrop}
-      onChange={onChange}
-      onClose={onClose}
-    >
-      <BottomSheetView style={styles.sheet}>
-        <View testID="user-details-sheet" style={styles.content}>
-        <View style={styles.header}>
-          <UserAvatar fullName={user?.full_name} />
-          <View style={styles.heading}>
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
-              {user?.full_name ?? ''}
-            </Text>
-            <Text numberOfLines={1} style={styles.userId}>
-              {`${t('summary.users.user_id')}: ${user ? user.id : ''}`}
-            </Text>
-          </View>
+    <UserSheetFrame open={userDetailsViewOpen} setOpen={setUserDetailsViewOpen} onClosed={endSelection} snapPoints={snapPoints} testID="user-details-sheet" contentStyle={styles.content}>
+      <View style={styles.header}>
+        <UserAvatar fullName={user?.full_name} />
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
+            {user?.full_name ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={styles.userId}>
+            {`${t('summary.users.user_id')}: ${user ? user.id : ''}`}
+          </Text>
         </View>
-        <InfoRow label={t('summary.users.info_entries.role')} value={roleText} />
-        <InfoRow label={t('summary.users.info_entries.email')} value={shownEmail(user)} />
-        {shownQuotaKinds(kinds).map((kind) => (
-          <InfoRow
-            key={kind}
-            label={t(quotaEntryLabelKey(kind, kinds))}
-            value={quotaValue(kind)}
-            onPress={editable ? openEditor : undefined}
-          />
-        ))}
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+      </View>
+      <InfoRow label={t('summary.users.info_entries.role')} value={roleText} />
+      <InfoRow label={t('summary.users.info_entries.email')} value={shownEmail(user)} />
+      {shownQuotaKinds(kinds).map((kind) => (
+        <InfoRow
+          key={kind}
+          label={t(quotaEntryLabelKey(kind, kinds))}
+          value={quotaValue(kind)}
+          onPress={editable ? openEditor : undefined}
+        />
+      ))}
+    </UserSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, columnGap: 16 },
   heading: { flex: 1 },
