@@ -10,7 +10,7 @@ import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import type { RootStackParamList } from '../../navigation/rootRoutes';
-import { BackTitleBar } from '../signin/BackTitleBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { CallingCodeRow } from './CallingCodeRow';
 import { buildCallingCodeSections, callingCodeRowKey, isCurrentCountry, type CallingCodeSection } from './callingCodeSections';
 import { REMOVE_CLIPPED_ROWS } from '../../ui/lists/removeClippedRows';
@@ -58,7 +58,7 @@ export function CountryCallingCodes({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <BackTitleBar compact title={t('agent_signup.country_calling_code_selection.country_or_region')} />
+      <TopBar look="page" compact title={t('agent_signup.country_calling_code_selection.country_or_region')} />
       <SectionList
         sections={sections}
         keyExtractor={callingCodeRowKey}

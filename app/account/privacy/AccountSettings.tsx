@@ -11,7 +11,7 @@ import { UserSessionAuthenticationData } from '../../core/session/UserSessionAut
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { MenuRow } from '../settings/MenuRow';
-import { ScreenHeaderBar } from '../settings/ScreenHeaderBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { FullScreenSpinner } from '../../ui/screens/FullScreenSpinner';
 import { AccountDeactivationService } from './accountDeactivation';
 import { DeactivationOverlay } from './DeactivationOverlay';
@@ -69,7 +69,7 @@ export function AccountSettings() {
   return (
     <View style={styles.fill}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <ScreenHeaderBar title={t('more.account_settings')} />
+        <TopBar look="account" compact title={t('more.account_settings')} />
         <ScrollView style={styles.body}>
           <View style={styles.group}>
             <MenuRow label={t('more.deactivate_account.deactivate_account')} onPress={() => setShowsOverlay(true)} />

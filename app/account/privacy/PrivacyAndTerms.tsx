@@ -8,7 +8,7 @@ import { UserProfileAuthenticationData } from '../../core/session/UserProfileAut
 import { useAppContext } from '../../state/AppContext';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { MenuRow } from '../settings/MenuRow';
-import { ScreenHeaderBar } from '../settings/ScreenHeaderBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { privacyPolicyAddress, termsOfServiceAddress } from './portalAddresses';
 
 /** The portal's privacy and terms pages, and the way on to the account settings. */
@@ -20,7 +20,7 @@ export function PrivacyAndTerms() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeaderBar title={t('more.privacy_and_terms')} />
+      <TopBar look="account" compact title={t('more.privacy_and_terms')} />
       <ScrollView style={styles.body}>
         <View style={styles.group}>
           <MenuRow

@@ -5,7 +5,7 @@ import { AppColors } from '../../core/config/AppColors';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { MenuRow } from '../settings/MenuRow';
-import { ScreenHeaderBar } from '../settings/ScreenHeaderBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { useRedrawOnFocus } from '../settings/useRedrawOnFocus';
 import { accountDetailsOf, readAccountSnapshot } from './accountDetails';
 
@@ -35,7 +35,7 @@ export function Account() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeaderBar title={t('account.title')} />
+      <TopBar look="account" compact title={t('account.title')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.group}>
           <DetailRow heading={t('account.type')} value={t(details.typeKey)} />

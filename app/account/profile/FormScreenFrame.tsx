@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppColors } from '../../core/config/AppColors';
 import { PrimaryButton } from '../../ui/forms/PrimaryButton';
-import { ScreenHeaderBar } from '../settings/ScreenHeaderBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { FullScreenSpinner } from '../../ui/screens/FullScreenSpinner';
 import { FORM_KEYBOARD_BEHAVIOUR } from './formKeyboardBehaviour';
 
@@ -25,7 +25,7 @@ export function FormScreenFrame({ title, submitLabel, onSubmit, submitting, spin
   return (
     <View style={styles.fill}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <ScreenHeaderBar title={title} />
+        <TopBar look="account" compact title={title} />
         <KeyboardAvoidingView behavior={FORM_KEYBOARD_BEHAVIOUR} style={styles.fill}>
           <ScrollView
             keyboardShouldPersistTaps="handled"

@@ -14,7 +14,7 @@ import { useLocalization } from '../../i18n/LocalizationContext';
 import type { RootStackParamList } from '../../navigation/rootRoutes';
 import { FullScreenSpinner } from '../../ui/screens/FullScreenSpinner';
 import { showToast } from '../../ui/toast/showToast';
-import { BackTitleBar } from './BackTitleBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { ConsentParagraph } from './ConsentParagraph';
 import { consentButtonNames } from './consentButtonNames';
 import { EmailForm, type EmailFormSubmit } from './EmailForm';
@@ -123,7 +123,7 @@ export function SignIn({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <BackTitleBar title={signingIn ? t('login.sign_in') : t('login.sign_up')} />
+      <TopBar look="page" title={signingIn ? t('login.sign_in') : t('login.sign_up')} />
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {signingIn ? (

@@ -13,7 +13,7 @@ import { AuthenticationUtils } from '../../core/session/AuthenticationUtils';
 import { showAlert } from '../../platform/alert';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { PrimaryButton } from '../../ui/forms/PrimaryButton';
-import { BackTitleBar } from '../signin/BackTitleBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { FieldMessage, fieldStyles, FormTextField } from '../../ui/forms/FormTextField';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../ui/forms/keyboardAvoidingBehavior';
 import { FullScreenSpinner } from '../../ui/screens/FullScreenSpinner';
@@ -133,7 +133,7 @@ export function ListingSubmissionRequest() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <BackTitleBar title={t('agent_signup.title')} />
+      <TopBar look="page" title={t('agent_signup.title')} />
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} keyboardVerticalOffset={bottom} style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <PickerField control={control} name="business_type" label={t('agent_signup.select_business_type')} items={businessTypes} />

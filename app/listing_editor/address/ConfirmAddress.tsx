@@ -9,7 +9,7 @@ import { useBackHandler } from '../../core/navigation/useBackHandler';
 import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import { BuildingMap } from '../../platform/buildingMap';
 import { useLocalization } from '../../i18n/LocalizationContext';
-import { FormTopBar } from '../controls/FormTopBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { LoadingCover } from '../controls/LoadingCover';
 import { fetchHousingEstateRelationships } from './estateTree';
 
@@ -37,7 +37,7 @@ export function ConfirmAddress({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <FormTopBar
+      <TopBar
         title={t('my_listings.create_listing_flow.confirm_your_address')}
         actionText={t('my_listings.create_listing_flow.next')}
         onAction={() => void next()}

@@ -14,7 +14,7 @@ import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import { useSettledText } from '../../ui/text/useSettledText';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../ui/forms/keyboardAvoidingBehavior';
 import { useLocalization } from '../../i18n/LocalizationContext';
-import { FormTopBar } from '../controls/FormTopBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { LoadingCover } from '../controls/LoadingCover';
 import { REMOVE_CLIPPED_ROWS } from '../../ui/lists/removeClippedRows';
 import { useBuildingSearch } from './useBuildingSearch';
@@ -69,7 +69,7 @@ export function SearchBuilding({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <FormTopBar title={t('my_listings.create_listing_flow.select_listing_address')} />
+      <TopBar title={t('my_listings.create_listing_flow.select_listing_address')} />
       <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_BEHAVIOR} keyboardVerticalOffset={insets.bottom}>
         <View style={styles.searchBar}>
           <View style={styles.searchField}>

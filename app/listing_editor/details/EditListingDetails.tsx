@@ -20,7 +20,7 @@ import { useAppContext } from '../../state/AppContext';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../ui/forms/keyboardAvoidingBehavior';
 import { DropDownPicker } from '../../ui/forms/DropDownPicker';
-import { FormTopBar } from '../controls/FormTopBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import type { ListingParams } from '../controls/listingParams';
 import { LoadingCover } from '../controls/LoadingCover';
 import { Field, FormInput, SectionTitle } from '../mandatory/FormParts';
@@ -137,7 +137,7 @@ export function EditListingDetails({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <FormTopBar
+      <TopBar
         title={t(`${DETAILS}.edit_listing_details`)}
         actionText={t('my_listings.create_listing_flow.next')}
         onAction={onNext}

@@ -11,7 +11,7 @@ import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../ui/forms/keyboardAvoidingBehavior';
 import { DropDownPicker } from '../../ui/forms/DropDownPicker';
-import { FormTopBar } from '../controls/FormTopBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { HalfWidthBooleanItem } from '../controls/HalfWidthBooleanItem';
 import { LoadingCover } from '../controls/LoadingCover';
 import type { ListingParams } from '../controls/listingParams';
@@ -73,7 +73,7 @@ export function MandatoryListingInfo({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <FormTopBar title={t('my_listings.create_listing_flow.mandatory_info')} actionText={t('my_listings.create_listing_flow.next')} onAction={onNext} />
+      <TopBar title={t('my_listings.create_listing_flow.mandatory_info')} actionText={t('my_listings.create_listing_flow.next')} onAction={onNext} />
       <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
         <ScrollView
           style={styles.body}

@@ -8,7 +8,7 @@ import { NumberUtils } from '../../core/format/NumberUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
 import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import { useLocalization } from '../../i18n/LocalizationContext';
-import { FormTopBar } from '../controls/FormTopBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { LoadingCover } from '../controls/LoadingCover';
 import { OrderSummary, type SummaryRow } from './OrderSummary';
 import { PlanCard } from './PlanCard';
@@ -67,7 +67,7 @@ export function PaymentInformation({ route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <FormTopBar title={t('my_listings.payment.payment_information')} />
+      <TopBar title={t('my_listings.payment.payment_information')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('my_listings.payment.select_listing_plan')}

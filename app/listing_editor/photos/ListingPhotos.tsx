@@ -16,7 +16,7 @@ import { choosePhotos, takePhoto, type PickResult } from '../../platform/imagePi
 import { useLocalization } from '../../i18n/LocalizationContext';
 import type { SheetHandle } from '../../ui/sheets/SheetHandle';
 import { showToast } from '../../ui/toast/showToast';
-import { FormTopBar } from '../controls/FormTopBar';
+import { TopBar } from '../../ui/bars/TopBar';
 import { LoadingCover } from '../controls/LoadingCover';
 import { PhotoGrid } from './PhotoGrid';
 import { photoGridGeometry } from './photoGridGeometry';
@@ -136,7 +136,7 @@ export function ListingPhotos({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <FormTopBar
+      <TopBar
         title={t('my_listings.create_listing_flow.listing_photos.listing_photos')}
         actionText={t('commons.done')}
         onAction={back}

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/config/AppColors';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { ListingModel } from '../../core/models/ListingModel';
-import { BackChevronIcon } from '../../core/navigation/BackChevronIcon';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { useBackHandler } from '../../core/navigation/useBackHandler';
-import { useScreenBack, useWhileFocused } from '../../core/navigation/useWhileFocused';
+import { useWhileFocused } from '../../core/navigation/useWhileFocused';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import { useMyListingsContext } from '../../state/MyListingsContext';
+import { TopBar } from '../../ui/bars/TopBar';
 import { showToast } from '../../ui/toast/showToast';
 import { applySavedListing } from './remarkListUpdate';
 
@@ -24,7 +24,6 @@ export function InternalRemark() {
   const [remark, setRemark] = useState<string | null>(listing?.lister_internal_remark ?? null);
   const [saving, setSaving] = useState(false);
   useBackHandler();
-  const back = useScreenBack();
   const leaveIfShown = useWhileFocused(() => NavigationUtils.pop());
 
   const save = useSingleFlight(async () => {
@@ -43,28 +42,7 @@ export function InternalRemark() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={back}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <BackChevronIcon width={25} height={25} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {t('my_listings.internal_remark')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => save()}
-          style={({ pressed }) => [styles.done, pressed && styles.pressed]}
-        >
-          <Text style={styles.doneText}>{t('commons.done')}</Text>
-        </Pressable>
-      </View>
+      <TopBar look="remark" compact title={t('my_listings.internal_remark')} actionText={t('commons.done')} onAction={() => save()} />
       <View style={styles.body}>
         <TextInput
           accessibilityLabel={t('my_listings.internal_remark')}
@@ -87,25 +65,6 @@ export function InternalRemark() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  bar: {
-    height: 44,
-    justifyContent: 'center',
-    backgroundColor: AppColors.WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.GRAY_FOR_BORDER,
-  },
-  back: { position: 'absolute', left: 12, top: 0, width: 44, height: 44, justifyContent: 'center' },
-  title: {
-    marginHorizontal: 80,
-    textAlign: 'center',
-    fontSize: 17,
-    lineHeight: 22,
-    fontWeight: 'bold',
-    color: AppColors.NAV_BAR_COLOR,
-  },
-  done: { position: 'absolute', right: 16, top: 0, height: 44, justifyContent: 'center' },
-  doneText: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: AppColors.TEXT_BLUE },
-  pressed: { opacity: 0.6 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   field: {
     height: 128,
