@@ -4,23 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/config/AppColors';
 import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 
-/** The result screens' bar: centred title, Done at the right, no back button. */
-export function ResultTopBar({ title, doneText, onDone }: { title: string; doneText: string; onDone: () => void }) {
-  return (
-    <View style={styles.bar}>
-      <View style={styles.side} />
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
-      <View style={[styles.side, styles.right]}>
-        <Pressable accessibilityRole="button" onPress={onDone} hitSlop={12} style={({ pressed }) => pressed && styles.pressed}>
-          <Text style={styles.done}>{doneText}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 /** The picture and the message in the middle of a result screen. */
 export function ResultMessage({ picture, text }: { picture: ReactNode; text: string }) {
   return (
@@ -66,18 +49,6 @@ export function NextStepsPanel({ heading, steps }: { heading: string; steps: rea
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.GRAY_FOR_BORDER,
-    backgroundColor: AppColors.WHITE,
-  },
-  side: { width: 72, alignSelf: 'stretch', justifyContent: 'center' },
-  right: { alignItems: 'flex-end', paddingRight: 16 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-  done: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
   pressed: { opacity: 0.6 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   messageText: {

@@ -11,7 +11,8 @@ import { CreateListingActionSheet } from '../../ui/sheets/CreateListingActionShe
 import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import { useLocalization } from '../../i18n/LocalizationContext';
 import type { SheetHandle } from '../../ui/sheets/SheetHandle';
-import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
+import { TopBar } from '../../ui/bars/TopBar';
+import { NextStepsPanel, ResultMessage, type NextStep } from './ResultScreenParts';
 import { paidListingShareLink } from './transactionLinks';
 
 type Props = StackScreenProps<ListingsStackParamList, 'TransactionSuccessful'>;
@@ -39,7 +40,13 @@ export function TransactionSuccessful({ route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ResultTopBar title={t('my_listings.after_transaction.transaction_successful')} doneText={t('commons.done')} onDone={backToListingsScreen} />
+      <TopBar
+        look="result"
+        withoutBack
+        title={t('my_listings.after_transaction.transaction_successful')}
+        actionText={t('commons.done')}
+        onAction={backToListingsScreen}
+      />
       <ResultMessage
         picture={<TransactionSuccessfulPicture width={72} height={72} />}
         text={t(isPendingApproval ? 'functional_popups.listing_pending_review' : 'my_listings.after_transaction.congrats')}

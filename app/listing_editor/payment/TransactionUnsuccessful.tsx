@@ -10,7 +10,8 @@ import { useBackHandler } from '../../core/navigation/useBackHandler';
 import { backToListingsScreen } from '../../navigation/backToListingsScreen';
 import type { ListingsStackParamList } from '../../navigation/listingsRoutes';
 import { useLocalization } from '../../i18n/LocalizationContext';
-import { NextStepsPanel, ResultMessage, ResultTopBar, type NextStep } from './ResultScreenParts';
+import { TopBar } from '../../ui/bars/TopBar';
+import { NextStepsPanel, ResultMessage, type NextStep } from './ResultScreenParts';
 import { sendPaymentFailureEmail } from './transactionLinks';
 
 type Props = StackScreenProps<ListingsStackParamList, 'TransactionUnsuccessful'>;
@@ -40,10 +41,12 @@ export function TransactionUnsuccessful({ route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ResultTopBar
+      <TopBar
+        look="result"
+        withoutBack
         title={t('my_listings.after_transaction.transaction_unsuccessful')}
-        doneText={t('commons.done')}
-        onDone={backToListingsScreen}
+        actionText={t('commons.done')}
+        onAction={backToListingsScreen}
       />
       <ResultMessage picture={<TransactionUnsuccessfulPicture width={72} height={72} />} text={message + advice} />
       <NextStepsPanel heading={t('my_listings.after_transaction.whats_next')} steps={steps} />

@@ -10,9 +10,10 @@ const BACK_LABEL = 'Back';
 /**
  * How the bar is drawn where it is used: the listing forms (`form`), the
  * sign-in and sign-up pages (`page`), the account pages (`account`), the
- * remark editor (`remark`). Each keeps the look those screens always had.
+ * remark editor (`remark`), the payment result screens (`result`). Each keeps
+ * the look those screens always had.
  */
-export type TopBarLook = 'form' | 'page' | 'account' | 'remark';
+export type TopBarLook = 'form' | 'page' | 'account' | 'remark' | 'result';
 
 type LookSpec = {
   /** Width of each side area; the title is centred between them. */
@@ -67,6 +68,15 @@ const LOOKS: Record<TopBarLook, LookSpec> = {
     actionSlop: 10,
     title: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
     action: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: AppColors.TEXT_BLUE },
+    actionInset: 16,
+  },
+  result: {
+    sideWidth: 72,
+    backBox: false,
+    dims: true,
+    actionSlop: 12,
+    title: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
+    action: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
     actionInset: 16,
   },
 };
