@@ -30,14 +30,18 @@ type LookSpec = {
   actionInset: number;
 };
 
+const FORM_TITLE: TextStyle = { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR };
+const FORM_ACTION: TextStyle = { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE };
+const TEXT_ACTION: TextStyle = { fontSize: 16, lineHeight: 21, fontWeight: '600', color: AppColors.TEXT_BLUE };
+
 const LOOKS: Record<TopBarLook, LookSpec> = {
   form: {
     sideWidth: 72,
     backBox: false,
     dims: false,
     actionSlop: 8,
-    title: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-    action: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
+    title: FORM_TITLE,
+    action: FORM_ACTION,
     actionInset: 14,
   },
   page: {
@@ -47,7 +51,7 @@ const LOOKS: Record<TopBarLook, LookSpec> = {
     actionSlop: 8,
     title: { fontSize: 20, lineHeight: 26, fontWeight: '600', color: AppColors.NAV_BAR_COLOR },
     compactTitle: { fontSize: 16, lineHeight: 21, fontWeight: 'bold' },
-    action: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
+    action: FORM_ACTION,
     actionInset: 14,
   },
   account: {
@@ -57,7 +61,7 @@ const LOOKS: Record<TopBarLook, LookSpec> = {
     backSlop: 10,
     actionSlop: 10,
     title: { fontSize: 18, lineHeight: 23, fontWeight: 'bold', color: AppColors.GRAY_FOR_TEXT_DEFAULT },
-    action: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: AppColors.TEXT_BLUE },
+    action: TEXT_ACTION,
     actionInset: 16,
   },
   remark: {
@@ -66,8 +70,8 @@ const LOOKS: Record<TopBarLook, LookSpec> = {
     dims: true,
     backSlop: 10,
     actionSlop: 10,
-    title: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-    action: { fontSize: 16, lineHeight: 21, fontWeight: '600', color: AppColors.TEXT_BLUE },
+    title: FORM_TITLE,
+    action: TEXT_ACTION,
     actionInset: 16,
   },
   result: {
@@ -75,8 +79,8 @@ const LOOKS: Record<TopBarLook, LookSpec> = {
     backBox: false,
     dims: true,
     actionSlop: 12,
-    title: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', color: AppColors.NAV_BAR_COLOR },
-    action: { fontSize: 16, fontWeight: '600', color: AppColors.BUTTON_BLUE },
+    title: FORM_TITLE,
+    action: FORM_ACTION,
     actionInset: 16,
   },
 };
