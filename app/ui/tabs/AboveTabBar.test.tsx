@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { AboveTabBar, AboveTabBarHost } from './AboveTabBar';
@@ -41,5 +43,31 @@ describe('AboveTabBar', () => {
     expect(screen.getByText('sort sheet')).toBeTruthy();
     view.rerender(<Tabs withHost withScreen={false} />);
     expect(screen.queryByText('sort sheet')).toBeNull();
+  });
+
+  it('holds the layer only while its screen is the one shown', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Listings = () => (
+      <AboveTabBar>
+        <Text>sort sheet</Text>
+      </AboveTabBar>
+    );
+    const Payment = () => <Text>payment</Text>;
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Listings" component={Listings} />
+          <Stack.Screen name="Payment" component={Payment} />
+        </Stack.Navigator>
+        <AboveTabBarHost />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('sort sheet')).toBeTruthy();
+    await act(async () => ref.navigate('Payment'));
+    expect(await screen.findByText('payment')).toBeTruthy();
+    expect(screen.queryByText('sort sheet')).toBeNull();
+    await act(async () => ref.goBack());
+    expect(await screen.findByText('sort sheet')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { useId, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useId, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // What a tab's screen draws over the tab bar (a sheet and its backdrop), kept
@@ -24,15 +25,38 @@ const current = () => snapshot;
 let hosts = 0;
 const hosted = () => hosts > 0;
 
-/** Draws its children over the tab bar instead of inside the tab's screen. */
+// Whether the screen that placed a layer is the one shown: a closed sheet left
+// in the host would sit over the screens pushed above it and the other tabs,
+// where screen readers would still find its rows.
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const follow = useCallback(
+    (listener: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', listener);
+      const offBlur = navigation.addListener('blur', listener);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const read = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(follow, read, read);
+}
+
+/** Draws its children over the tab bar instead of inside the tab's screen, while that screen is shown. */
 export function AboveTabBar({ children }: { children: ReactNode }) {
   const id = useId();
   const withHost = useSyncExternalStore(subscribe, hosted, hosted);
+  const screenShown = useScreenShown();
   useLayoutEffect(() => {
     if (!withHost) return;
-    layers.set(id, children);
+    if (screenShown) layers.set(id, children);
+    else layers.delete(id);
     publish();
-  }, [id, children, withHost]);
+  }, [id, children, withHost, screenShown]);
   useLayoutEffect(
     () => () => {
       layers.delete(id);
