@@ -243,4 +243,16 @@ describe('ListingSubmissionRequest', () => {
     await settle();
     expect(harness.routeNames()).toEqual(['Opener']);
   });
+
+  it('back on the form by a picker row, not a back arrow, its own Back acts at once', async () => {
+    const { harness } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Hong Kong (香港) +852' }));
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'United States +1' })[0]);
+    // Past the picker's closing, well within the double-tap window.
+    await settle(250);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(harness.routeNames()).toEqual(['Opener']);
+  });
 });

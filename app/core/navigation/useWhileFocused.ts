@@ -25,13 +25,25 @@ export function useWhileFocused<A extends unknown[]>(action: (...args: A) => voi
 }
 
 // Where a back arrow sits, the screen below has its own: the second tap of a
-// double tap that closed the screen above lands on it this soon after.
+// double tap that closed the screen above lands on it this soon after. Only a
+// return by a back arrow counts: after a save goes back, the lister's own
+// Back acts at once.
 const RETURN_TAP_WINDOW_MS = 500;
+// When a back arrow last acted, by the key of the app's outermost navigator.
+const lastBackAt = new Map<string, number>();
+
+type NavigationObject = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+function outermost(navigation: NavigationObject): string {
+  let current: NavigationObject = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent as NavigationObject;
+  return current.getState().key;
+}
 
 /** The screen's back arrow: one screen back, once. */
 export function useScreenBack(): () => void {
   const navigation = useContext(NavigationContext);
-  const returnedAt = useRef(0);
+  const returnedAt = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
     if (!navigation) return undefined;
     let covered = false;
@@ -39,7 +51,9 @@ export function useScreenBack(): () => void {
       covered = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (covered) returnedAt.current = Date.now();
+      if (covered && Date.now() - (lastBackAt.get(outermost(navigation)) ?? Number.NEGATIVE_INFINITY) < RETURN_TAP_WINDOW_MS) {
+        returnedAt.current = Date.now();
+      }
       covered = false;
     });
     return () => {
@@ -49,6 +63,7 @@ export function useScreenBack(): () => void {
   }, [navigation]);
   return useWhileFocused(() => {
     if (Date.now() - returnedAt.current < RETURN_TAP_WINDOW_MS) return;
+    if (navigation) lastBackAt.set(outermost(navigation), Date.now());
     NavigationUtils.pop();
   });
 }
