@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { apiRequests, eventually, injectFault, useBrowser, type AppPage, type OpenOptions } from './browser';
+import { apiRequests, eventually, useBrowser, type AppPage, type OpenOptions } from './browser';
 import { E2E_API_URL } from './ports';
 
 const browser = useBrowser('listing-paging');
@@ -55,12 +55,6 @@ async function showTab(page: Page, title: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function pagesAskedFor(path: string): Promise<string[]> {
-  return (await apiRequests())
-    .filter((request) => request.method === 'GET' && request.path === path)
-    .map((request) => String(request.query.page));
-}
-
 async function activePagesAskedFor(): Promise<string[]> {
   return (await apiRequests())
     .filter((request) => request.path === '/my/listings/posted' && request.query.listing_type === 'active_only')
@@ -92,21 +86,38 @@ describe('listing paging', () => {
 
   it('ends the spinner of a failed page 2 of the expired list, and loads it at the next reach of the end', async () => {
     await generate('expired', 40);
-    await injectFault({ method: 'GET', path: '/my/listings/expired', status: 500, after: 1, times: 1 });
-    const app = await openMyListings({ expectedFailures: [{ status: 500, path: '/my/listings/expired' }] });
+    // Page 2 fails until the network is back, whatever else the lists ask for meanwhile.
+    const page2Asks: number[] = [];
+    let networkBack = false;
+    const app = await openMyListings({
+      expectedFailures: [{ status: 500, path: '/my/listings/expired' }],
+      beforeLoad: async (context) => {
+        await context.route(/\/my\/listings\/expired\?.*\bpage=2\b/, (route) => {
+          page2Asks.push(Date.now());
+          if (networkBack) return route.continue();
+          return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [] }) });
+        });
+      },
+    });
     const { page } = app;
     await showTab(page, 'Expired');
     const rows = page.getByTestId('expired-listings-rows');
     await rows.getByText(REFERENCE).first().waitFor();
     const first = await referencesDownTo(rows);
-    await eventually(() => pagesAskedFor('/my/listings/expired'), (pages) => pages.includes('2'), 5000);
+    await eventually(async () => page2Asks.length, (asks) => asks >= 1, 5000);
     await eventually(() => page.getByTestId('expired-listings').getByRole('progressbar').count(), (count) => count === 0, 5000);
+    await page.waitForTimeout(1000);
     await app.screen('02-failed-page-ended');
     expect(first.size).toBe(30);
+    // Only the lister's own reaches of the end ask again: no loop of retries.
+    const failedAsks = page2Asks.length;
+    expect(failedAsks).toBeLessThanOrEqual(3);
+    await expect(page.getByTestId('expired-listings').getByRole('progressbar').count()).resolves.toBe(0);
 
+    networkBack = true;
     await scrollTo(rows, 0);
     const again = await referencesDownTo(rows);
-    await eventually(() => pagesAskedFor('/my/listings/expired'), (pages) => pages.filter((p) => p === '2').length === 2, 5000);
+    await eventually(async () => page2Asks.length, (asks) => asks > failedAsks, 5000);
     const all = new Set([...first, ...again, ...(await referencesDownTo(rows))]);
     await app.screen('03-page-2-shown');
     expect(all.size).toBe(42);
