@@ -1,20 +1,5 @@
-// The gesture system must be set up before anything renders.
-import 'react-native-gesture-handler';
+import { runStart } from './app/platform/runStart';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import { loadProtectedEntries } from './app/core/session/ProtectedEntries';
-import { holdLaunchScreen } from './app/platform/launchScreen';
-import App, { prepareFirstRender } from './app/shell/App';
-import { createStartGate } from './app/shell/start/StartGate';
-
-holdLaunchScreen();
-
-// The signed-in state is read at the root's first render, so the protected
-// entries must be in memory by then.
-const Root = createStartGate(loadProtectedEntries().then(prepareFirstRender), App);
-
-AppRegistry.registerComponent('BrelvantLister', () => Root);
-// Expo's own registration, which the web build starts from.
-registerRootComponent(Root);
+// The app's modules load inside the start, which the web runs once the
+// script's top level has returned (see runStart.web.ts).
+runStart(() => require('./app/shell/start/appStart'));

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 
 import { devStaticMapUrl } from './pictures';
 import { runWithTimeLimit } from './runWithTimeLimit';
+import { splitEntryScript } from './splitEntryScript';
 
 // An export takes well under a minute; one that runs for minutes is stuck.
 export const WEB_EXPORT_TIME_LIMIT_MS = 4 * 60 * 1000;
@@ -40,4 +41,5 @@ export async function exportWebBuild(
   });
   if (result.timedOut) throw new Error(`web export did not finish within ${Math.round(timeLimitMs / 1000)} s`);
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  splitEntryScript(outputDir);
 }

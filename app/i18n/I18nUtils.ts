@@ -31,7 +31,10 @@ export type TranslateOptions = {
 // another locale. The default pluralizer (zero/one/other) serves all four.
 const DICTIONARIES: Record<UiLocale, Record<string, unknown>> = { en, 'zh-HK': zhHK, 'zh-TW': zhTW, 'zh-CN': zhCN };
 
-export const i18n = new I18n(DICTIONARIES, { locale: 'en', defaultLocale: 'en', enableFallback: false });
+export const i18n = new I18n({}, { locale: 'en', defaultLocale: 'en', enableFallback: false });
+// Read in place: the library's own store deep-copies all four dictionaries,
+// which took a noticeable part of the start. Nothing here changes them.
+i18n.translations = DICTIONARIES;
 
 const PLURAL_FORMS = new Set(['zero', 'one', 'other']);
 

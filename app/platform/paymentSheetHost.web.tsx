@@ -55,9 +55,11 @@ function StandInSheetView({ sheet }: { sheet: StandInSheet }) {
 /** Draws the stand-in sheet while one is open; the app root renders it once. */
 export function PaymentSheetHost() {
   const sheet = useSyncExternalStore(subscribeToStandInSheet, currentStandInSheet, currentStandInSheet);
+  // No modal until a sheet opens, so the start does not load and draw one.
+  if (!sheet) return null;
   return (
-    <Modal visible={sheet !== null} transparent animationType="fade" onRequestClose={sheet?.close}>
-      {sheet ? <StandInSheetView sheet={sheet} /> : null}
+    <Modal visible transparent animationType="fade" onRequestClose={sheet.close}>
+      <StandInSheetView sheet={sheet} />
     </Modal>
   );
 }

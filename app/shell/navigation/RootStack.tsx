@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import { AppColors } from '../../core/config/AppColors';
 import type { UiLocale } from '../../i18n/I18nUtils';
+import { ChangeLanguageScreen } from '../../account/firstrun/ChangeLanguageScreen';
 import { ReferralProgramScreen, SessionOverlayBannerScreen } from '../../account/overlays/overlayScreens';
 import { loadPhoneLibrary } from '../../core/format/phoneLibrary';
 import { lazyScreen } from '../../ui/screens/lazyScreen';
@@ -15,11 +16,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Every screen loads the first time it is shown, so the start only evaluates
 // the screen it opens on.
 const MainTabs = lazyScreen(() => import('../tabs/MainTabs').then((module) => module.MainTabs));
-// The first-run choosers draw without the later screens' libraries.
-const ChangeLanguageScreen = lazyScreen(
-  () => import('../../account/firstrun/ChangeLanguageScreen').then((module) => module.ChangeLanguageScreen),
-  { screenLibraries: false },
-);
+// The first-run choosers draw without the later screens' libraries. The
+// language screen is the first screen of a new start, so it comes with the
+// start itself instead of a file of its own.
 const ChangeAreaSizeUnit = lazyScreen(
   () => import('../../account/firstrun/ChangeAreaSizeUnit').then((module) => module.ChangeAreaSizeUnit),
   { screenLibraries: false },
@@ -50,7 +49,7 @@ const Rate = lazyScreen(() => import('../../account/rating/Rate').then((module) 
 
 /** Loads the screen the stack opens on, so the first frame needs no spinner. */
 export function preloadFirstScreen(loggedIn: boolean): Promise<void> {
-  return (loggedIn ? MainTabs : ChangeLanguageScreen).preload();
+  return loggedIn ? MainTabs.preload() : Promise.resolve();
 }
 
 type Props = {
