@@ -28,7 +28,7 @@ type SourceMap = {
 };
 
 /** The first line of each piece: pieces of about equal size, each starting with a module. */
-export function pieceStarts(lines: readonly string[], pieceBytes: number): number[] {
+function pieceStarts(lines: readonly string[], pieceBytes: number): number[] {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const count = Math.ceil(total / pieceBytes);
   if (count < 2) return [0];
@@ -54,7 +54,7 @@ function indexIn(indexes: Map<number, number>, old: number): number {
 }
 
 /** The map of lines `from` to `to` of the mapped script, with only the sources and names they use. */
-export function pieceMap(map: SourceMap, lines: readonly Segment[][], from: number, to: number, last: boolean): SourceMap {
+function pieceMap(map: SourceMap, lines: readonly Segment[][], from: number, to: number, last: boolean): SourceMap {
   const sources = new Map<number, number>();
   const names = new Map<number, number>();
   const pieceLines = lines.slice(from, to).map((segments) =>

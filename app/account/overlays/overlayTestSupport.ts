@@ -1,30 +1,11 @@
-import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
+import { captureHardwareBack } from '../../../jest/hardwareBackButton';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import { logAnalyticsEvent } from '../../platform/analytics';
 
-type PressListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-/** The hardware back button, offered as the platform does: newest subscription first. */
+/** The hardware back button, offered as the platform does; each press must be consumed. */
 export function recordBackPresses(): { press(): void } {
-  const listeners: PressListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  return {
-    press: () =>
-      act(() => {
-        const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-        expect([...listeners].reverse().some((listener) => listener(event) === true)).toBe(true);
-      }),
-  };
+  const back = captureHardwareBack();
+  return { press: () => expect(back.press()).toBe(true) };
 }
 
 /** The overlay's calls out, in the order they were made; navigation still runs. */

@@ -2,9 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { captureHardwareBack } from '../../../jest/hardwareBackButton';
 import { NavigationUtils } from '../../core/navigation/NavigationUtils';
 import type { UiLocale } from '../../i18n/I18nUtils';
 import { LocalizationContext, localizationValue } from '../../i18n/LocalizationContext';
@@ -38,30 +39,6 @@ function RouteDouble() {
   );
 }
 
-type PressListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-// The hardware back button as the platform offers it: newest subscription
-// first, up to the first that consumes the press.
-function captureBackListeners(): () => boolean {
-  const listeners: PressListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  return () => {
-    let consumed = false;
-    act(() => {
-      consumed = [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true);
-    });
-    return consumed;
-  };
-}
-
 export type ScreenHarness = {
   /** Presses the Android back button; true when something consumed it. */
   pressHardwareBack(): boolean;
@@ -91,7 +68,7 @@ export async function renderScreen<R extends RootRouteName>(
   { locale: startLocale = 'en', screens = {} }: Options = {},
 ) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const pressHardwareBack = captureBackListeners();
+  const pressHardwareBack = captureHardwareBack().press;
   const localeSetter: { current: (locale: UiLocale) => void } = { current: () => undefined };
 
   function Harness() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { captureHardwareBack, type HardwareBackButton } from '../../../jest/hardwareBackButton';
 import { AppConfig } from '../../core/config/AppConfig';
 import { openUrl } from '../../platform/linking';
 import { renderScreen } from '../settings/screenTestHarness';
@@ -24,28 +24,14 @@ function showViewer(externalUrl?: string) {
 const page = () => screen.getByTestId('page-web-view');
 const report = (title: string, canGoBack: boolean) =>
   act(() => fireEvent(page(), 'navigationStateChange', { title, canGoBack }));
-type PressListener = Parameters<typeof BackHandler.addEventListener>[1];
-const backListeners: PressListener[] = [];
 
-// As the platform offers a press: newest subscription first, until one consumes it.
-const hardwareBack = () =>
-  act(() => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    expect([...backListeners].reverse().some((listener) => listener(event) === true)).toBe(true);
-  });
+let back: HardwareBackButton;
+// Every press in these tests must be consumed by a subscription.
+const hardwareBack = () => expect(back.press()).toBe(true);
 
 beforeEach(() => {
   pageWebViewGoBack.mockClear();
-  backListeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        const at = backListeners.indexOf(listener);
-        if (at >= 0) backListeners.splice(at, 1);
-      },
-    };
-  });
+  back = captureHardwareBack();
 });
 
 afterEach(() => jest.restoreAllMocks());

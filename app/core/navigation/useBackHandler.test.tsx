@@ -5,37 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { captureHardwareBack } from '../../../jest/hardwareBackButton';
 import { NavigationUtils } from './NavigationUtils';
 import { useBackHandler } from './useBackHandler';
-
-type PressListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-// Collects the hardware-back subscriptions (the navigator's own included) so a
-// test can press the button the way the platform offers it: newest subscription
-// first, stopping at the first that consumes the press.
-function captureBackListeners() {
-  const listeners: PressListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  const press = (): boolean => {
-    let consumed = false;
-    act(() => {
-      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-      consumed = [...listeners].reverse().some((listener) => listener(event) === true);
-    });
-    return consumed;
-  };
-  return { listeners, press };
-}
 
 // Per-screen data that a test changes to re-render one screen alone, the way a
 // covered screen re-renders when its own request completes.
@@ -113,7 +87,7 @@ afterEach(() => {
 
 describe('useBackHandler', () => {
   it('gives the press to the screen on top even after the covered screen re-rendered', async () => {
-    const back = captureBackListeners();
+    const back = captureHardwareBack();
     const handlers = { Home: jest.fn(), Details: jest.fn() };
     renderApp(stackOf(handlers));
     fireEvent.press(screen.getByRole('button', { name: 'Open Details' }));
@@ -127,7 +101,7 @@ describe('useBackHandler', () => {
   });
 
   it('goes back without a handler, then hands the press to the uncovered screen with its latest handler', async () => {
-    const back = captureBackListeners();
+    const back = captureHardwareBack();
     const handlers = { Home: jest.fn() };
     renderApp(stackOf(handlers));
     fireEvent.press(screen.getByRole('button', { name: 'Open Details' }));
@@ -145,7 +119,7 @@ describe('useBackHandler', () => {
   });
 
   it('consumes the press on the first screen without a handler, so the app stays open', async () => {
-    const back = captureBackListeners();
+    const back = captureHardwareBack();
     renderApp(stackOf({}));
     expect(await screen.findByText('Home at 1')).toBeOnTheScreen();
     expect(back.press()).toBe(true);
@@ -153,7 +127,7 @@ describe('useBackHandler', () => {
   });
 
   it('leaves kept tabs and tabs under a stacked screen out of the press', async () => {
-    const back = captureBackListeners();
+    const back = captureHardwareBack();
     const handlers = { Listings: jest.fn(), Inbox: jest.fn() };
     const ListingsTab = makeScreen('Listings', handlers);
     const InboxTab = makeScreen('Inbox', handlers, 'Chat');
@@ -193,7 +167,7 @@ describe('useBackHandler', () => {
   });
 
   it('unsubscribes when the screens go', async () => {
-    const back = captureBackListeners();
+    const back = captureHardwareBack();
     const view = renderApp(stackOf({ Home: jest.fn() }));
     expect(await screen.findByText('Home at 1')).toBeOnTheScreen();
     view.unmount();

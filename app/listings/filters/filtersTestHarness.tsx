@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useCallback, useMemo, useState, type Dispatch, type ReactElement, type SetStateAction } from 'react';
-import { BackHandler } from 'react-native';
 
+import { captureHardwareBack } from '../../../jest/hardwareBackButton';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { AreaSizeUnit } from '../../core/format/AreaSizeUnitUtils';
 import type { ListingSearchCriteria } from '../../core/models/ListingSearchCriteria';
@@ -38,28 +38,6 @@ export type FilterHarness = {
   /** Presses the hardware back button the way the platform offers it. */
   pressBack: () => boolean;
 };
-
-type PressListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-function captureBackListeners() {
-  const listeners: PressListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  return () => {
-    let consumed = false;
-    act(() => {
-      consumed = [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
-    });
-    return consumed;
-  };
-}
 
 const Stack = createStackNavigator();
 
@@ -135,7 +113,7 @@ export function renderWithFilters(
   options: FilterHarnessOptions = {},
 ): FilterHarness & ReturnType<typeof render> {
   setI18nConfig(options.locale ?? 'en', true);
-  const pressBack = captureBackListeners();
+  const pressBack = captureHardwareBack().press;
   let setCriteria: Dispatch<SetStateAction<ListingSearchCriteria>> = () => undefined;
   let isOpen = () => true;
   let current = (): ListingSearchCriteria => {
